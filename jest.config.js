@@ -1,0 +1,53 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'sentry-expo',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux-persist',
+  '@noble/hashes',
+  '@noble/ciphers',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities.*',
+  '@lottiefiles/.*',
+  'lottie-react-native',
+  'libphonenumber-js',
+];
+
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
+const moduleNameMapper = {
+  // App code reaches phone facilities only through @/platform/NAME; tests get the in-memory fakes.
+  '^@/platform/(\\w+)$': '<rootDir>/src/platform/testing/$1',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/simulator/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transformIgnorePatterns,
+      moduleNameMapper,
+    },
+  ],
+};

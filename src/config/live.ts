@@ -1,0 +1,50 @@
+import { type Settings } from './settings';
+
+/**
+ * The live set comes from the build environment only; no live value is committed.
+ * Expo inlines EXPO_PUBLIC_* variables at build time, so each one is read by its full name.
+ */
+export function liveSettings(appVersion: string, buildNumber: string): Settings {
+  const apiDomain = process.env.EXPO_PUBLIC_LIVE_API_DOMAIN ?? '';
+  return {
+    isLive: true,
+    apiDomain,
+    apiBaseUrl: `https://${apiDomain}/api/v2/`,
+    pins: [process.env.EXPO_PUBLIC_LIVE_PIN_1 ?? '', process.env.EXPO_PUBLIC_LIVE_PIN_2 ?? ''],
+    hmacKeys: {
+      id: process.env.EXPO_PUBLIC_LIVE_HMAC_ID ?? '',
+      hexaId: process.env.EXPO_PUBLIC_LIVE_HMAC_HEXA_ID ?? '',
+    },
+    signingMultiplier: Number(process.env.EXPO_PUBLIC_LIVE_SIGNING_MULTIPLIER ?? 0),
+    signingAddend: Number(process.env.EXPO_PUBLIC_LIVE_SIGNING_ADDEND ?? 0),
+    push: {
+      apiKey: process.env.EXPO_PUBLIC_PUSH_API_KEY ?? '',
+      authDomain: process.env.EXPO_PUBLIC_PUSH_AUTH_DOMAIN ?? '',
+      databaseURL: process.env.EXPO_PUBLIC_PUSH_DATABASE_URL ?? '',
+      projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+      storageBucket: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET ?? '',
+      messagingSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID ?? '',
+      appId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '',
+    },
+    stores: {
+      appStore: process.env.EXPO_PUBLIC_STORE_APP_STORE ?? '',
+      playStore: process.env.EXPO_PUBLIC_STORE_PLAY_STORE ?? '',
+      huaweiStore: process.env.EXPO_PUBLIC_STORE_HUAWEI ?? '',
+      amazonStore: process.env.EXPO_PUBLIC_STORE_AMAZON ?? '',
+      apkUrl: process.env.EXPO_PUBLIC_STORE_APK_URL ?? '',
+    },
+    presaleUrl: process.env.EXPO_PUBLIC_PRESALE_URL ?? '',
+    supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+    countryLookup: {
+      baseUrl: process.env.EXPO_PUBLIC_COUNTRY_LOOKUP_URL ?? '',
+      key: process.env.EXPO_PUBLIC_COUNTRY_LOOKUP_KEY ?? '',
+    },
+    contentBaseUrl: process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? '',
+    webSiteBaseUrl: process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL ?? '',
+    minerBaseUrl: process.env.EXPO_PUBLIC_MINER_URL ?? 'http://192.168.4.1',
+    radioUrl: '',
+    pushChannelUrl: '',
+    appVersion,
+    buildNumber,
+  };
+}

@@ -1,0 +1,16 @@
+import { type SecureStore } from '../secureStore';
+
+/** In-memory credential store; `secureStoreEntries` lets a test look inside. */
+const entries = new Map<string, string>();
+
+export const secureStore = {
+  getItem: async (service) => entries.get(service) ?? null,
+  setItem: async (service, value) => {
+    entries.set(service, value);
+  },
+  removeItem: async (service) => {
+    entries.delete(service);
+  },
+} satisfies SecureStore;
+
+export const secureStoreEntries = entries;

@@ -1,0 +1,33 @@
+import { en, translate } from '.';
+
+describe('message catalogue', () => {
+  it.each([
+    ['authz.invalid_session', 'Session expired, please try again'],
+    [
+      'account.session.locked',
+      'Your session has been blocked for 24 hours. Please try again after 24 hours.',
+    ],
+    ['resource.user.passwords_doesnt_match', "Password doesn't match"],
+    ['navigation.splash', 'SplashScreen'],
+    ['tabs.presale', 'PresaleStack'],
+    ['circleScreen.shareLink', 'Share Link'],
+  ])('finds the text of %s', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  it.each([
+    'identity.user.not_verified',
+    'identity.user.password.enabled',
+    'identity.session',
+    'Signature has expired',
+    'Error: something: odd',
+    'authz.invalid_session.deeper',
+  ])('gives back %s itself when it names no text', (key) => {
+    expect(translate(key)).toBe(key);
+  });
+
+  it('keeps the typographic apostrophe of the sign-out question', () => {
+    expect(en.commonText.signOutConfirm2).toContain('won\u2019t');
+    expect(translate('commonText.signOutConfirm2')).toBe(en.commonText.signOutConfirm2);
+  });
+});

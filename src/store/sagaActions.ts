@@ -1,0 +1,65 @@
+/**
+ * Every action type the workers take, plus the legacy entries nothing dispatches any more.
+ * Each type text equals its name, except HEXA_DEVICE_FORGET.
+ */
+export const sagaActions = Object.freeze({
+  GET_REFERRAL_LIST: 'GET_REFERRAL_LIST',
+  GET_MEMBER_DATA: 'GET_MEMBER_DATA',
+  START_SESSION: 'START_SESSION',
+  GET_BALANCE: 'GET_BALANCE',
+  SESSION_TIMER: 'SESSION_TIMER',
+  GET_LEADERBOARD: 'GET_LEADERBOARD',
+  GET_GROUPLIST: 'GET_GROUPLIST',
+  GET_REWARD: 'GET_REWARD',
+  GET_LOCALE: 'GET_LOCALE',
+  GET_PRICE: 'GET_PRICE',
+  FETCH_FAQS: 'FETCH_FAQS',
+  CHANGE_PASSWORD: 'CHANGE_PASSWORD',
+  BALANCE: 'BALANCE',
+  UPDATE_STATUS: 'UPDATE_STATUS',
+  SEND_OTP_FOR_SIGNIN: 'SEND_OTP_FOR_SIGNIN',
+  SEND_OTP_FOR_SIGNUP: 'SEND_OTP_FOR_SIGNUP',
+  VERIFY_USER: 'VERIFY_USER',
+  SIGNOUT_USER: 'SIGNOUT_USER',
+  DELETE_USER: 'DELETE_USER',
+  GENERATE_TOKEN: 'GENERATE_TOKEN',
+  UPDATE_DEVICE: 'UPDATE_DEVICE',
+  LOGIN_WITH_PASSWORD: 'LOGIN_WITH_PASSWORD',
+  SET_PASSWORD: 'SET_PASSWORD',
+  RESET_PASSWORD: 'RESET_PASSWORD',
+  PASSWORD_SEND_OTP: 'PASSWORD_SEND_OTP',
+  EMAIL_OTP: 'EMAIL_OTP',
+  VERIFY_EMAIL_OTP: 'VERIFY_EMAIL_OTP',
+  USER_EXISTS: 'USER_EXISTS',
+  USER_PROFILE_DATA: 'USER_PROFILE_DATA',
+  UPDATE_PROFILE: 'UPDATE_PROFILE',
+  CHECK_UNAME: 'CHECK_UNAME',
+  GET_HEXA_TOKEN: 'GET_HEXA_TOKEN',
+  GET_HEXA_DEVICE_LIST: 'GET_HEXA_DEVICE_LIST',
+  GET_HEXA_DEVICE_CONFIG: 'GET_HEXA_DEVICE_CONFIG',
+  HEXA_DEVICE_FORGET: 'GET_HEXA_DEVICE_FORGET',
+  SEND_OTP_FOR_PROFILE: 'SEND_OTP_FOR_PROFILE',
+  REGENERATE_TOKEN: 'REGENERATE_TOKEN',
+  GOOGLE_SIGNIN_USER: 'GOOGLE_SIGNIN_USER',
+  FB_SIGNIN_USER: 'FB_SIGNIN_USER',
+  SOCIAL_LOGINS: 'SOCIAL_LOGINS',
+  REGISTERING_USER: 'REGISTERING_USER',
+  LOGIN_USER: 'LOGIN_USER',
+  UPDATE_STUDENT_RESULT: 'UPDATE_STUDENT_RESULT',
+  SUBMIT_RESULT: 'SUBMIT_RESULT',
+  GET_INVI_EXAMS: 'GET_INVI_EXAMS',
+  GET_STUDENT_LIST: 'GET_STUDENT_LIST',
+} as const);
+
+export type SagaActionType = (typeof sagaActions)[keyof typeof sagaActions];
+
+/** What a screen hands a worker: the request's parts and the two callbacks. */
+export type SagaAction<Payload = unknown, Success = unknown> = {
+  type: SagaActionType;
+  payload?: Payload;
+  data?: unknown;
+  headers?: { nonce?: string | number; token?: string; signature?: string };
+  onSuccess?: (result: Success) => void;
+  onFailure?: (error: unknown) => void;
+  [extra: string]: unknown;
+};

@@ -1,0 +1,41 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+import { persistConfig } from './persistConfig';
+import { RESET_STORE } from './resetStore';
+import { countryReducer } from './sections/country';
+import { loaderReducer } from './sections/loader';
+import { rewardReducer } from './sections/reward';
+import { userReducer } from './sections/user';
+
+const sections = combineReducers({
+  user: userReducer,
+  reward: rewardReducer,
+  loader: loaderReducer,
+  country: countryReducer,
+});
+
+export type RootState = ReturnType<typeof sections>;
+
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return sections(RESET_STORE.match(action) ? undefined : state, action);
+}
+
+const sagaMiddleware = createSagaMiddleware();
+
+export const store = configureStore({
+  reducer: persistReducer(persistConfig<RootState>(), rootReducer),
+  middleware: (getDefault) =>
+    // Actions carry the screens' callbacks by design, so they are not plain data.
+    getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+});
+
+export const persistor = persistStore(store);
+
+export type AppDispatch = typeof store.dispatch;
+
+/** Starts the background workers; done once at process start, before the root view shows. */
+export function runWorkers(rootSaga: Saga): void {
+  sagaMiddleware.run(rootSaga);
+}
