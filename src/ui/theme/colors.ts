@@ -1,0 +1,33 @@
+/** Named colours of the app; screens use these names, never literal values. */
+export const colors = Object.freeze({
+  primaryColor: '#3174F4',
+  white: '#FFFFFF',
+  textColor: '#1B1B1C',
+  textColorDim: '#75757D',
+  subTextColor: '#C7C7C7',
+  statusBarColor: '#f4f9fa',
+  bgDarkColor: '#020202',
+  lightBgColor: '#f5f9fa',
+  borderColor: '#F4F4F4',
+  transparent_rgba: 'rgba(0, 0, 0, 0.5)',
+  bluishColor: '#1D44FF',
+  color1: '#1394B4',
+  color2: '#001DFF',
+  White: '#FFFFFF',
+  grayRgb: 'rgba(145, 145, 145, 1)',
+  grayTextColor: '#897EA3',
+  focusedColor: '#2985EE',
+  appColor: '#0C0C1C',
+  golden: '#FFD700',
+  gradientColor1: '#232353',
+  gradientColor2: '#121B2B',
+  active: '#56FF47',
+  inactive: '#FFD700',
+  pending: '#E30B5C',
+  faqsItemWrapperBorder: '#3174F470',
+  backgroundColor: '#0C0C1C',
+  secondary: '#2b2b3a',
+  lightgray: '#919AA3',
+} as const);
+
+export type ColorName = keyof typeof colors;
