@@ -3,7 +3,7 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { type AtRestCipher } from './atRestCipher';
+import { type AtRestCipher } from './contracts/atRestCipher';
 import { joinSealed, NONCE_BYTES, splitSealed } from './sealedText';
 
 const KEY_NAME = 'veltrane.atRestKey';

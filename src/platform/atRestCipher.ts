@@ -1,12 +1,6 @@
-/**
- * Seals texts for storage with AES-256-GCM under a random key that only the platform's key store
- * holds. A sealed text is base64 of the 12-byte nonce followed by the ciphertext and its tag.
- */
-export type AtRestCipher = {
-  seal(plain: string): Promise<string>;
-  /** Rejects when the text was not sealed by this installation's key or was altered. */
-  open(sealed: string): Promise<string>;
-};
+import { type AtRestCipher } from './contracts/atRestCipher';
+
+export type { AtRestCipher } from './contracts/atRestCipher';
 
 export const atRestCipher: AtRestCipher = {
   seal: () => Promise.reject(new Error('atRestCipher has no binding on this platform')),

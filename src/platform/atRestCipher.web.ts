@@ -1,4 +1,4 @@
-import { type AtRestCipher } from './atRestCipher';
+import { type AtRestCipher } from './contracts/atRestCipher';
 import { joinSealed, NONCE_BYTES, splitSealed } from './sealedText';
 
 /*

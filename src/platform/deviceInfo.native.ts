@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { type DeviceInfo } from './deviceInfo';
+import { type DeviceInfo } from './contracts/deviceInfo';
 
 export const deviceInfo = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',

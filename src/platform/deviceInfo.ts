@@ -1,15 +1,6 @@
-/** The two phone platforms whose rules the app follows; the browser build acts as one of them. */
-export type PhonePlatform = 'android' | 'ios';
+import { type DeviceInfo } from './contracts/deviceInfo';
 
-export type DeviceInfo = {
-  platform: PhonePlatform;
-  applicationVersion(): string;
-  buildNumber(): string;
-  systemVersion(): string;
-  /** Android's API level; 0 elsewhere. */
-  apiLevel(): number;
-  uniqueId(): Promise<string>;
-};
+export type { DeviceInfo, PhonePlatform } from './contracts/deviceInfo';
 
 const missing = (): never => {
   throw new Error('deviceInfo has no binding on this platform');

@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 
-import { type DeviceInfo, type PhonePlatform } from './deviceInfo';
+import { type DeviceInfo, type PhonePlatform } from './contracts/deviceInfo';
 
 /* The browser build follows one phone platform's rules; Android unless the build asks for iOS. */
 const platform: PhonePlatform = process.env.EXPO_PUBLIC_WEB_PLATFORM === 'ios' ? 'ios' : 'android';

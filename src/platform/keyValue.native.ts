@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type KeyValueStore } from './keyValue';
+import { type KeyValueStore } from './contracts/keyValue';
 
 export const keyValue = {
   getItem: (key) => AsyncStorage.getItem(key),

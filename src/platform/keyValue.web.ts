@@ -1,4 +1,4 @@
-import { type KeyValueStore } from './keyValue';
+import { type KeyValueStore } from './contracts/keyValue';
 
 export const keyValue = {
   getItem: async (key) => window.localStorage.getItem(key),

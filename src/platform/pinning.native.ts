@@ -3,7 +3,7 @@ import {
   initializeSslPinning,
 } from 'react-native-ssl-public-key-pinning';
 
-import { type Pinning } from './pinning';
+import { type Pinning } from './contracts/pinning';
 
 export const pinning = {
   initialize: (domain, pins) =>

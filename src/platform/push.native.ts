@@ -12,7 +12,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { type Push, type PushMessage, type PushPermission } from './push';
+import { type Push, type PushMessage, type PushPermission } from './contracts/push';
 
 function permissionOf(status: number): PushPermission {
   switch (status) {

@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 
-import { type Push, type PushMessage, type PushPermission } from './push';
+import { type Push, type PushMessage, type PushPermission } from './contracts/push';
 
 /*
  * Browsers have no push service of ours; the local service runs a push channel instead. The token

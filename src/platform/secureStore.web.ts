@@ -1,5 +1,5 @@
 import { atRestCipher } from './atRestCipher';
-import { type SecureStore } from './secureStore';
+import { type SecureStore } from './contracts/secureStore';
 
 /* The browser has no credential store; entries are sealed with the at-rest key before they are kept. */
 const prefix = 'veltrane.secure.';

@@ -1,4 +1,4 @@
-import { type PhonePlatform } from '@/platform/deviceInfo';
+import { type PhonePlatform } from '@/platform/contracts/deviceInfo';
 
 /** Process-wide identity of this client, set once when the stored state has been restored. */
 export const clientIdentity = { userAgent: '', deviceID: '' };

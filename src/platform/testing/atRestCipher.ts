@@ -1,7 +1,7 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { randomBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
-import { type AtRestCipher } from '../atRestCipher';
+import { type AtRestCipher } from '../contracts/atRestCipher';
 import { joinSealed, NONCE_BYTES, splitSealed } from '../sealedText';
 
 /** The real sealing under a key made for this test process, standing in for the key store. */

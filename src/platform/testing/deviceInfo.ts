@@ -1,4 +1,4 @@
-import { type DeviceInfo, type PhonePlatform } from '../deviceInfo';
+import { type DeviceInfo, type PhonePlatform } from '../contracts/deviceInfo';
 
 /** A device whose facts a test sets; `failUniqueId` makes the id unreadable. */
 export const fakeDevice = {

@@ -1,4 +1,4 @@
-import { type KeyValueStore } from '../keyValue';
+import { type KeyValueStore } from '../contracts/keyValue';
 
 /** In-memory key-value store; `keyValueEntries` lets a test read exactly what was written. */
 const entries = new Map<string, string>();

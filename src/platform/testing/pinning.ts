@@ -1,4 +1,4 @@
-import { type Pinning } from '../pinning';
+import { type Pinning } from '../contracts/pinning';
 
 /** Records what the app asked to pin; `emitPinningError` plays a mismatch. */
 export const pinningCalls: { domain: string; pins: readonly string[] }[] = [];

@@ -1,4 +1,4 @@
-import { type Push, type PushMessage, type PushPermission } from '../push';
+import { type Push, type PushMessage, type PushPermission } from '../contracts/push';
 
 /** A push service whose answers a test sets and whose calls it reads back in order. */
 export const fakePush = {

@@ -1,4 +1,4 @@
-import { type SecureStore } from '../secureStore';
+import { type SecureStore } from '../contracts/secureStore';
 
 /** In-memory credential store; `secureStoreEntries` lets a test look inside. */
 const entries = new Map<string, string>();

@@ -1,0 +1,22 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { App } from '@/app/App';
+import { push } from '@/platform/push';
+import { initCatalogue } from '@/service/catalogue';
+import { rootSaga } from '@/service/workers/rootSaga';
+import { runWorkers } from '@/store';
+
+LogBox.ignoreAllLogs(true);
+
+push.setBackgroundMessageHandler(async () => {
+  console.info('Message handled in the background!');
+});
+
+runWorkers(rootSaga);
+initCatalogue();
+
+AppRegistry.registerComponent('Veltrane', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('Veltrane', { rootTag: document.getElementById('root') });
+}

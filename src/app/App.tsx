@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '@/store';
+
+import { runIdentityStep } from './identityStep';
+import { MainNavigation } from './navigation/MainNavigation';
+import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
+import { SnackBar } from './snackbar';
+import { useAppStateHandler } from './useAppStateHandler';
+
+const APP_BACKGROUND = '#0C0C1C';
+
+/** The root view: everything that lives as long as the process, in a fixed order. */
+export function App() {
+  useEffect(() => {
+    void onInitializePinning();
+    return subscribePinningErrors();
+  }, []);
+
+  useAppStateHandler(() => undefined);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} onBeforeLift={runIdentityStep}>
+        <SafeAreaProvider style={styles.root}>
+          <KeyboardProvider>
+            <StatusBar backgroundColor={APP_BACKGROUND} barStyle="light-content" />
+            <View style={styles.root}>
+              <MainNavigation />
+              <SnackBar />
+            </View>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: APP_BACKGROUND },
+});

@@ -1,0 +1,22 @@
+import { type Settings } from '@/config';
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
+export type PushMessage = {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+};
+
+/** The push messaging service: project set-up, permission, registration, token and messages. */
+export type Push = {
+  /** Sets up the push project, reusing one that is set up already. */
+  initialize(project: Settings['push']): Promise<void>;
+  permission(): Promise<PushPermission>;
+  requestPermission(): Promise<PushPermission>;
+  isRegistered(): boolean;
+  register(): Promise<void>;
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+};
