@@ -22,20 +22,26 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
   return sections(RESET_STORE.match(action) ? undefined : state, action);
 }
 
-const sagaMiddleware = createSagaMiddleware();
+/** Builds a store with its persistence; the app makes one, tests make more to play a restart. */
+export function createAppStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: persistReducer(persistConfig<RootState>(), rootReducer),
+    middleware: (getDefault) =>
+      // Actions carry the screens' callbacks by design, so they are not plain data.
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, runWorkers: (rootSaga: Saga) => sagaMiddleware.run(rootSaga) };
+}
 
-export const store = configureStore({
-  reducer: persistReducer(persistConfig<RootState>(), rootReducer),
-  middleware: (getDefault) =>
-    // Actions carry the screens' callbacks by design, so they are not plain data.
-    getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
-});
+const app = createAppStore();
 
-export const persistor = persistStore(store);
-
+export const store = app.store;
+export const persistor = app.persistor;
 export type AppDispatch = typeof store.dispatch;
 
 /** Starts the background workers; done once at process start, before the root view shows. */
 export function runWorkers(rootSaga: Saga): void {
-  sagaMiddleware.run(rootSaga);
+  app.runWorkers(rootSaga);
 }
