@@ -1,5 +1,4 @@
 import localService from '../../simulator/development-settings.json';
-
 import { type Settings } from './settings';
 
 /**

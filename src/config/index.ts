@@ -1,5 +1,4 @@
 import appJson from '../../app.json';
-
 import { developmentSettings } from './development';
 import { liveSettings } from './live';
 import { type Settings } from './settings';
