@@ -1,0 +1,49 @@
+import { resolve } from 'node:path';
+
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startService } from '../../simulator/server';
+
+import { launchChromium } from './chromium';
+
+export type AppUnderTest = {
+  url: string;
+  page: Page;
+  context: BrowserContext;
+  service: Awaited<ReturnType<typeof startService>>;
+  close(): Promise<void>;
+};
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+let browser: Promise<Browser> | null = null;
+
+/** One browser per test file, shared by its journeys. */
+function sharedBrowser(): Promise<Browser> {
+  browser ??= launchChromium();
+  return browser;
+}
+
+/** Starts a fresh local service serving the built app, and opens it in a new phone-sized page. */
+export async function openApp(): Promise<AppUnderTest> {
+  const service = await startService({ port: 0, staticDir: resolve('dist'), quiet: true });
+  const context = await (await sharedBrowser()).newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(service.url);
+  return {
+    url: service.url,
+    page,
+    context,
+    service,
+    async close() {
+      await context.close();
+      await service.close();
+    },
+  };
+}
+
+/** Closes the shared browser; call once in the file's afterAll. */
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = null;
+}

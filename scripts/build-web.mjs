@@ -1,0 +1,45 @@
+// Builds the browser bundle into dist/ unless dist/ was built from exactly the current sources.
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const inputs = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const stampFile = join('dist', '.source-hash');
+
+function addTree(hash, path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (name.endsWith('.test.ts') || name.endsWith('.test.tsx') || name === 'testing') continue;
+      addTree(hash, join(path, name));
+    }
+    return;
+  }
+  hash.update(path);
+  hash.update(readFileSync(path));
+}
+
+export function sourceHash() {
+  const hash = createHash('sha256');
+  for (const input of inputs) addTree(hash, input);
+  for (const [name, value] of Object.entries(process.env).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}`);
+  }
+  return hash.digest('hex');
+}
+
+export function buildWebIfStale() {
+  const hash = sourceHash();
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return false;
+  console.log('Building the browser bundle…');
+  if (existsSync('scripts/copy-wasm.mjs')) execSync('node scripts/copy-wasm.mjs', { stdio: 'inherit' });
+  execSync('npx expo export --platform web --output-dir dist --clear', {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  writeFileSync(stampFile, hash);
+  return true;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) buildWebIfStale();
