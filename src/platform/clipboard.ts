@@ -1,0 +1,7 @@
+import { type Clipboard } from './contracts/clipboard';
+
+export type { Clipboard } from './contracts/clipboard';
+
+export const clipboard: Clipboard = {
+  setText: () => Promise.reject(new Error('clipboard has no binding on this platform')),
+};

@@ -1,0 +1,4 @@
+/** Opening an address outside the app: the system browser or a store. */
+export type Linking = {
+  openUrl(url: string): Promise<void>;
+};
