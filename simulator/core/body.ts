@@ -1,0 +1,71 @@
+import { type IncomingMessage } from 'node:http';
+
+import { ApiError, fail } from './reply';
+
+const maxBodyBytes = 1024 * 1024;
+
+/** Reads and parses a JSON request body; undefined when there is none. */
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = chunk as Buffer;
+    size += buffer.length;
+    if (size > maxBodyBytes) throw new ApiError(413, { errors: ['authz.invalid_params'] });
+    chunks.push(buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fail(400, 'authz.invalid_params');
+  }
+}
+
+export type Fields = Record<string, unknown>;
+
+/** The body as a record of fields; anything else is a bad request. */
+export function fieldsOf(body: unknown): Fields {
+  if (body === undefined) return {};
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return fail(400, 'authz.invalid_params');
+  }
+  return body as Fields;
+}
+
+/** A field as text: strings as they are, numbers and flags written out, anything else absent. */
+export function textField(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+/** The query as a record of fields, for calls that carry their fields in the query. */
+export function queryFields(query: URLSearchParams): Fields {
+  const fields: Fields = {};
+  for (const [name, value] of query) fields[name] = value;
+  return fields;
+}
+
+/** A whole number from the query within [min, max], or the default when absent. */
+export function queryInteger(
+  query: URLSearchParams,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  const text = query.get(name);
+  if (text === null) return fallback;
+  if (!/^\d+$/.test(text)) return fail(422, 'authz.invalid_params');
+  const value = Number(text);
+  if (value < min || value > max) return fail(422, 'authz.invalid_params');
+  return value;
+}
+
+/** One page of a list, with the total count for the `total` header. */
+export function pageOf<T>(items: readonly T[], page: number, limit: number): T[] {
+  return items.slice((page - 1) * limit, page * limit);
+}

@@ -1,0 +1,39 @@
+import { type ServerResponse } from 'node:http';
+
+import { type Fault, type World } from './world';
+
+/** The first fault set for this call, counted as used. */
+export function takeFault(world: World, method: string, path: string): Fault | undefined {
+  const index = world.faults.findIndex(
+    (fault) =>
+      (fault.method === undefined || fault.method.toUpperCase() === method) &&
+      (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
+  );
+  if (index < 0) return undefined;
+  const fault = world.faults[index];
+  if (fault.remaining !== undefined) {
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) world.faults.splice(index, 1);
+  }
+  return fault;
+}
+
+/** Answers a call the way the fault says; false when the call should go on to its handler. */
+export function answerWithFault(fault: Fault, res: ServerResponse): boolean {
+  if (fault.drop) {
+    res.socket?.destroy();
+    return true;
+  }
+  if (fault.malformed) {
+    res.writeHead(fault.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+    res.end('{"errors": ["server.');
+    return true;
+  }
+  if (fault.status === undefined) return false;
+  res.writeHead(fault.status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  res.end(JSON.stringify(fault.body ?? { errors: ['server.internal_error'] }));
+  return true;
+}

@@ -1,0 +1,205 @@
+import { randomBytes } from 'node:crypto';
+
+import { type Lifetimes } from './settings';
+
+export type Currency = 'vltn' | 'hexa';
+export type Period = 'weekly' | 'monthly' | 'yearly';
+export type UserState = 'pending' | 'active' | 'deactivated' | 'deleted';
+export type DeviceState = 'active' | 'inactive' | 'pending' | 'archived';
+export type CodePurpose = 'session' | 'password' | 'email';
+
+/** One extraction session; it accrues `ratePerHour` for at most `lengthSeconds`. */
+export interface MiningSession {
+  startedAt: number;
+  lengthSeconds: number;
+  ratePerHour: number;
+}
+
+export interface LoginDevice {
+  device_id: string;
+  device_type: string;
+  device_token: string | null;
+}
+
+export interface User {
+  uid: string;
+  /** Lower case; null when the account has none. */
+  email: string | null;
+  /** Digits only, without the leading "+"; null when the account has none. */
+  phone: string | null;
+  username: string;
+  firstName: string;
+  lastName: string;
+  initial: string;
+  profileUrl: string;
+  referralCode: string;
+  referredBy: string | null;
+  passwordHash: string | null;
+  state: UserState;
+  deactivatedAt: number | null;
+  /** A sign-in with `reactive_account` asked to undo the deactivation; the code check finishes it. */
+  reactivationAsked: boolean;
+  joinedAt: number;
+  /** VLTN held apart from the sessions recorded below. */
+  baseBalance: number;
+  sessions: MiningSession[];
+  leaderboard: Record<Currency, Record<Period, number>>;
+  pushDevices: LoginDevice[];
+}
+
+export interface Session {
+  id: string;
+  uid: string;
+  revoked: boolean;
+  loginDevice: LoginDevice | null;
+}
+
+export interface RefreshEntry {
+  sessionId: string;
+  expiresAt: number;
+  used: boolean;
+}
+
+export interface NonceEntry {
+  nonce: number;
+  deviceId: string;
+  deviceType: string;
+  issuedAt: number;
+  used: boolean;
+}
+
+export interface CodeEntry {
+  code: string;
+  destination: string;
+  expiresAt: number;
+}
+
+export interface OutboxEntry {
+  code: string;
+  purpose: CodePurpose;
+  destination: string;
+  /** Every e-mail and phone number ("+" and digits) under which a test may ask for this code. */
+  identities: string[];
+}
+
+export interface MinerSession {
+  /** Set while the session runs; its elapsed time then grows with the clock. */
+  startedAt: number | null;
+  /** Elapsed seconds of a session that no longer runs. */
+  frozenSeconds: number;
+  lengthSeconds: number;
+  ratePerHour: number;
+}
+
+export interface Device {
+  device_id: string;
+  device_type: string;
+  device_name: string;
+  state: DeviceState;
+  /** Rewards of earlier sessions; the current session's are added on top. */
+  earlierBalance: number;
+  session: MinerSession;
+  registeredAt: number;
+}
+
+export interface DevicePairing {
+  uid: string;
+  accessToken: string;
+  expiresAt: number;
+}
+
+export interface LeaderRow {
+  username: string;
+  rewards: Record<Currency, Record<Period, number>>;
+}
+
+export interface Faq {
+  id: number;
+  question: string;
+  answer: string;
+  category: string;
+  category_position: number;
+}
+
+export interface ReleaseSection {
+  title?: string;
+  content: string;
+}
+
+export interface Release {
+  id: number;
+  createdAt: string;
+  attributes: {
+    title: string;
+    slug: string;
+    seo: { metaDesc: string };
+    boxContent: ReleaseSection[];
+  };
+}
+
+export interface SimulatedMiner {
+  deviceId: string;
+  deviceType: string;
+  apSsid: string;
+  apPassword: string;
+  /** The user whose device tokens the miner accepted in its last setup. */
+  setupFor: string | null;
+}
+
+export interface Radio {
+  enabled: boolean;
+  /** The joined network's name, "" when none. */
+  ssid: string;
+  /** The network to fall back to when the miner's access point goes away. */
+  homeSsid: string;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  malformed?: boolean;
+  drop?: boolean;
+  /** Requests still to be hit; undefined means every request. */
+  remaining?: number;
+}
+
+/** Everything one service instance knows; rebuilt from the seed by a reset. */
+export interface World {
+  origin: string;
+  clockOffsetMs: number;
+  lifetimes: Lifetimes;
+  tokenSecret: Buffer;
+  sessionSeconds: number;
+  baseRatePerHour: number;
+  boostPerActiveReferral: number;
+  users: Map<string, User>;
+  sessions: Map<string, Session>;
+  refreshTokens: Map<string, RefreshEntry>;
+  nonces: Map<string, NonceEntry>;
+  lastNonce: number;
+  codes: Map<string, CodeEntry>;
+  lastCodeSentAt: Map<string, number>;
+  outbox: OutboxEntry[];
+  devices: Map<string, Device[]>;
+  devicePairings: Map<string, DevicePairing>;
+  leaderRows: LeaderRow[];
+  faqs: Faq[];
+  releases: Release[];
+  versionDocument: unknown;
+  countryCode: string;
+  miner: SimulatedMiner;
+  radio: Radio;
+  faults: Fault[];
+}
+
+/** The instance's clock in milliseconds; tests may move it forward. */
+export function now(world: World): number {
+  return Date.now() + world.clockOffsetMs;
+}
+
+export function randomHex(bytes: number): string {
+  return randomBytes(bytes).toString('hex');
+}

@@ -1,0 +1,96 @@
+import { type ServerResponse } from 'node:http';
+
+import { fieldsOf, textField } from '../core/body';
+import { json, taken } from '../core/reply';
+import { type Router } from '../core/router';
+import { randomHex } from '../core/world';
+
+interface PushMessage {
+  title: string;
+  body: string;
+  data: unknown;
+}
+
+interface Channel {
+  queue: PushMessage[];
+  streams: Set<ServerResponse>;
+}
+
+const keepAliveMs = 15000;
+
+/**
+ * The push channel of the browser build: a registered token listens on an event stream; messages
+ * sent while nobody listens wait for the next listener. It outlives resets of the world.
+ */
+export class PushHub {
+  private readonly channels = new Map<string, Channel>();
+  private readonly timers = new Set<NodeJS.Timeout>();
+
+  register(): string {
+    const token = `sim-push-${randomHex(16)}`;
+    this.channels.set(token, { queue: [], streams: new Set() });
+    return token;
+  }
+
+  /** Attaches an event stream to a token; false when the token is unknown. */
+  listen(token: string, res: ServerResponse): boolean {
+    const channel = this.channels.get(token);
+    if (!channel) return false;
+    res.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-store',
+      connection: 'keep-alive',
+    });
+    res.write(': connected\n\n');
+    channel.streams.add(res);
+    for (const message of channel.queue.splice(0)) write(res, message);
+    const timer = setInterval(() => res.write(': keep-alive\n\n'), keepAliveMs);
+    this.timers.add(timer);
+    res.on('close', () => {
+      clearInterval(timer);
+      this.timers.delete(timer);
+      channel.streams.delete(res);
+    });
+    return true;
+  }
+
+  /** Sends to every listener of the token; undefined when the token is unknown. */
+  send(token: string, message: PushMessage): number | undefined {
+    const channel = this.channels.get(token);
+    if (!channel) return undefined;
+    if (channel.streams.size === 0) channel.queue.push(message);
+    for (const res of channel.streams) write(res, message);
+    return channel.streams.size;
+  }
+
+  close(): void {
+    for (const timer of this.timers) clearInterval(timer);
+    for (const channel of this.channels.values()) {
+      for (const res of channel.streams) res.end();
+    }
+  }
+}
+
+function write(res: ServerResponse, message: PushMessage): void {
+  res.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
+}
+
+export function pushRoutes(router: Router, hub: PushHub): void {
+  router
+    .add('POST', '/__push/register', () => json(200, { token: hub.register() }))
+    .add('GET', '/__push/stream', (ctx) => {
+      if (!hub.listen(ctx.query.get('token') ?? '', ctx.res))
+        return json(404, { error: 'unknown_token' });
+      return taken;
+    })
+    .add('POST', '/__sim/push', (ctx) => {
+      const fields = fieldsOf(ctx.body);
+      const delivered = hub.send(textField(fields, 'token') ?? '', {
+        title: textField(fields, 'title') ?? '',
+        body: textField(fields, 'body') ?? '',
+        data: fields.data ?? {},
+      });
+      if (delivered === undefined) return json(404, { error: 'unknown_token' });
+      return json(200, { delivered });
+    });
+}

@@ -1,0 +1,190 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { apiPrefix, type Logger } from './core/app';
+import { readJsonBody } from './core/body';
+import { answerWithFault, takeFault } from './core/faults';
+import { ApiError, json, type Reply } from './core/reply';
+import { Router } from './core/router';
+import { defaultLifetimes } from './core/settings';
+import { serveStatic } from './core/staticFiles';
+import { type World } from './core/world';
+import { contentRoutes } from './peripherals/content';
+import { minerRoutes } from './peripherals/miner';
+import { PushHub, pushRoutes } from './peripherals/push';
+import { radioRoutes } from './peripherals/radio';
+import { createWorld } from './seed';
+import { accountRoutes } from './service/account';
+import { communityRoutes } from './service/community';
+import { hexaRoutes } from './service/hexa';
+import { identityRoutes } from './service/identity';
+import { miningRoutes } from './service/mining';
+import { type TestApp, testRoutes } from './testRoutes';
+
+export interface ServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A built web bundle served from the same origin, index.html for the app's own paths. */
+  staticDir?: string;
+  quiet?: boolean;
+  accessTokenSeconds?: number;
+  /** Print the digits of every code sent (the command's --show-codes); otherwise only where to read them. */
+  showCodes?: boolean;
+}
+
+export interface RunningService {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+// Paths that belong to the service itself and never fall back to the web bundle.
+const servicePrefixes = [apiPrefix, '/content/', '/site/', '/json/', '/miner/', '/__'];
+
+function maskDestination(destination: string): string {
+  if (destination.startsWith('+')) return `${destination.slice(0, 3)}…${destination.slice(-2)}`;
+  const [local, domain] = destination.split('@');
+  return `${local.slice(0, 2)}…@${domain}`;
+}
+
+function createLogger(options: ServiceOptions, origin: () => string): Logger {
+  if (options.quiet) return { info: () => undefined, codeSent: () => undefined };
+  return {
+    info: (line) => console.log(line),
+    codeSent: (purpose, destination, code) => {
+      const where = `${origin()}/__sim/codes/latest?identity=${encodeURIComponent(destination)}`;
+      const shown = options.showCodes ? `: ${code}` : ` (read it at ${where})`;
+      console.log(`[outbox] ${purpose} code sent to ${maskDestination(destination)}${shown}`);
+    },
+  };
+}
+
+function writeReply(res: ServerResponse, reply: Reply): number {
+  if (reply.kind === 'taken') return res.statusCode;
+  if (reply.kind === 'raw') {
+    res.writeHead(reply.status, { 'content-type': reply.contentType, 'cache-control': 'no-store' });
+    res.end(reply.data);
+    return reply.status;
+  }
+  res.writeHead(reply.status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...reply.headers,
+  });
+  res.end(JSON.stringify(reply.body));
+  return reply.status;
+}
+
+/** Starts one local service on 127.0.0.1 with its own seeded world. */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const lifetimes = defaultLifetimes(options.accessTokenSeconds);
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  let world: World = createWorld(url, lifetimes);
+  const pendingDelays = new Set<NodeJS.Timeout>();
+  const log = createLogger(options, () => url);
+  const app: TestApp = {
+    world: () => world,
+    log,
+    reset: () => {
+      world = createWorld(url, lifetimes);
+    },
+  };
+  const push = new PushHub();
+  const router = new Router();
+  identityRoutes(router, app);
+  accountRoutes(router, app);
+  miningRoutes(router, app);
+  communityRoutes(router, app);
+  hexaRoutes(router, app);
+  contentRoutes(router, app);
+  minerRoutes(router, app);
+  radioRoutes(router, app);
+  pushRoutes(router, push);
+  testRoutes(router, app);
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        pendingDelays.delete(timer);
+        resolve();
+      }, ms);
+      pendingDelays.add(timer);
+    });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    const address = new URL(req.url ?? '/', url);
+    const method = req.method ?? 'GET';
+    const path = address.pathname;
+    if (!path.startsWith('/__sim/')) {
+      const fault = takeFault(world, method, path);
+      if (fault?.delayMs) await delay(fault.delayMs);
+      if (fault && answerWithFault(fault, res)) return fault.status ?? 0;
+    }
+    const match = router.match(method, path);
+    if (match.kind === 'none') {
+      const ownPath = servicePrefixes.some((prefix) => path.startsWith(prefix));
+      if (options.staticDir && method === 'GET' && !ownPath) {
+        await serveStatic(options.staticDir, path, res);
+        return res.statusCode;
+      }
+      if (method === 'GET' && path === '/') {
+        return writeReply(
+          res,
+          json(200, { service: 'Veltrane local service', api: `${url}${apiPrefix}` }),
+        );
+      }
+      return writeReply(res, json(404, { errors: ['server.not_found'] }));
+    }
+    if (match.kind === 'wrong-method')
+      return writeReply(res, json(405, { errors: ['server.method_not_allowed'] }));
+    const body = method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(req);
+    const reply = await match.handler({
+      req,
+      res,
+      method,
+      path,
+      query: address.searchParams,
+      headers: req.headers,
+      params: match.params,
+      body,
+    });
+    return writeReply(res, reply);
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const started = Date.now();
+    handle(req, res)
+      .catch((error: unknown) => {
+        if (error instanceof ApiError) return writeReply(res, json(error.status, error.body));
+        console.error('local service error:', error);
+        if (res.headersSent) {
+          res.end();
+          return 500;
+        }
+        return writeReply(res, json(500, { errors: ['server.internal_error'] }));
+      })
+      .then((status) =>
+        log.info(
+          `${req.method} ${new URL(req.url ?? '/', url).pathname} ${status} ${Date.now() - started}ms`,
+        ),
+      );
+  });
+
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of pendingDelays) clearTimeout(timer);
+        push.close();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
