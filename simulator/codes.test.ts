@@ -1,0 +1,81 @@
+import { startService, type RunningService } from './server';
+import { call, errorsOf, latestCode, loginDevice, requestSignInCode } from './testing/http';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startService({ port: 0, quiet: true });
+});
+afterAll(() => service.close());
+beforeEach(() => call(service.url, 'POST', '/__sim/reset'));
+
+function verify(identity: Record<string, string>, code: string) {
+  return call(service.url, 'POST', '/api/v2/barong/identity/sessions/verify', {
+    body: { platform: 'app', verification_code: code, login_device: loginDevice, ...identity },
+  });
+}
+
+function otherCode(code: string): string {
+  return String((Number(code) + 1) % 10000).padStart(4, '0');
+}
+
+describe('one-time codes', () => {
+  it('takes the right code once and opens a session', async () => {
+    expect((await requestSignInCode(service.url, 'leo@veltrane.local')).status).toBe(201);
+    const code = await latestCode(service.url, 'leo@veltrane.local');
+    expect(code).toMatch(/^\d{4}$/);
+
+    const wrong = await verify({ email: 'leo@veltrane.local' }, otherCode(code));
+    expect(errorsOf(wrong)).toEqual(['identity.user.verification_invalid']);
+
+    const right = await verify({ email: 'leo@veltrane.local' }, code);
+    expect(right.status).toBe(200);
+    expect(right.headers['access-token']).toBeTruthy();
+    expect(right.headers['refresh-token']).toBeTruthy();
+    expect(right.body).toMatchObject({ email: 'leo@veltrane.local', login_via_password: false });
+
+    expect(errorsOf(await verify({ email: 'leo@veltrane.local' }, code))).toEqual([
+      'identity.user.code_is_expired',
+    ]);
+  });
+
+  it('lets a code expire', async () => {
+    await requestSignInCode(service.url, 'leo@veltrane.local');
+    const code = await latestCode(service.url, 'leo@veltrane.local');
+    await call(service.url, 'POST', '/__sim/clock', { body: { advanceSeconds: 301 } });
+    expect(errorsOf(await verify({ email: 'leo@veltrane.local' }, code))).toEqual([
+      'identity.user.code_is_expired',
+    ]);
+  });
+
+  it.each([
+    ['+15550100003', 'identity.user.phone_number.resend_time'],
+    ['leo@veltrane.local', 'identity.session.resend_time'],
+  ])('refuses a new code for %s within a minute (%s)', async (identity, key) => {
+    expect((await requestSignInCode(service.url, identity)).status).toBe(201);
+    expect(errorsOf(await requestSignInCode(service.url, identity))).toEqual([key]);
+    await call(service.url, 'POST', '/__sim/clock', { body: { advanceSeconds: 60 } });
+    expect((await requestSignInCode(service.url, identity)).status).toBe(201);
+  });
+
+  it('sends the code of a phone sign-in to the account e-mail and checks it there', async () => {
+    const answer = await requestSignInCode(service.url, '+15550100002');
+    expect(answer.body).toEqual({
+      message: 'Code was sent successfully via email',
+      email: 'leo@veltrane.local',
+    });
+    const code = await latestCode(service.url, '+15550100002');
+    expect(errorsOf(await verify({ phone_number: '+15550100002' }, code))).toEqual([
+      'identity.user.verification_invalid',
+    ]);
+    expect((await verify({ email: 'leo@veltrane.local' }, code)).status).toBe(200);
+  });
+
+  it.each([
+    ['mira@veltrane.local', 'identity.user.password.enabled'],
+    ['nobody@veltrane.local', 'identity.session.not_found'],
+    ['+1555', 'identity.session.invalid_num'],
+  ])('answers a code request for %s with %s', async (identity, key) => {
+    expect(errorsOf(await requestSignInCode(service.url, identity))).toEqual([key]);
+  });
+});
