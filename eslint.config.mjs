@@ -71,6 +71,21 @@ export default tseslint.config(
             name,
             message: 'Phone facilities are reached through a unit under src/platform/.',
           })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/config/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativePackages.map((name) => ({
+            name,
+            message: 'Phone facilities are reached through a unit under src/platform/.',
+          })),
           patterns: [
             { group: ['../../*'], message: 'Use the @/ alias instead of a long relative path.' },
           ],

@@ -4,7 +4,15 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const inputs = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const inputs = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'package-lock.json',
+];
 const stampFile = join('dist', '.source-hash');
 
 function addTree(hash, path) {
@@ -33,7 +41,8 @@ export function buildWebIfStale() {
   const hash = sourceHash();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return false;
   console.log('Building the browser bundle…');
-  if (existsSync('scripts/copy-wasm.mjs')) execSync('node scripts/copy-wasm.mjs', { stdio: 'inherit' });
+  if (existsSync('scripts/copy-wasm.mjs'))
+    execSync('node scripts/copy-wasm.mjs', { stdio: 'inherit' });
   execSync('npx expo export --platform web --output-dir dist --clear', {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },

@@ -27,7 +27,9 @@ function hasChromium() {
 
 if (process.argv.includes('--browser') && !hasChromium()) {
   if (process.getuid?.() !== 0) {
-    console.error('Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(
+      'Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
     process.exit(1);
   }
   console.log('Installing Chromium from Debian packages…');

@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startService } from '../../simulator/server';
-
 import { launchChromium } from './chromium';
 
 export type AppUnderTest = {

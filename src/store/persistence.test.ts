@@ -1,3 +1,4 @@
+import { atRestCipher } from '@/platform/testing/atRestCipher';
 import { keyValueEntries } from '@/platform/testing/keyValue';
 
 import { setCountry } from './sections/country';
@@ -84,9 +85,6 @@ describe('persisted state', () => {
   });
 
   it('starts signed out when the stored copy opens but is not valid state', async () => {
-    const { atRestCipher } = jest.requireActual<typeof import('@/platform/testing/atRestCipher')>(
-      '@/platform/testing/atRestCipher',
-    );
     keyValueEntries.set('root', await atRestCipher.seal('{"user": not json'));
     const { store } = await restored();
     expect(store.getState().user.auth.isLogin).toBe(false);

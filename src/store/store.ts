@@ -1,5 +1,11 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
+import { type PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { persistConfig } from './persistConfig';
@@ -25,8 +31,12 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
 /** Builds a store with its persistence; the app makes one, tests make more to play a restart. */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
+  // redux-persist is typed against an older Reducer type; the reducer it returns is this one.
+  const reducer = persistReducer(persistConfig<RootState>(), rootReducer) as unknown as Reducer<
+    RootState & PersistPartial
+  >;
   const store = configureStore({
-    reducer: persistReducer(persistConfig<RootState>(), rootReducer),
+    reducer,
     middleware: (getDefault) =>
       // Actions carry the screens' callbacks by design, so they are not plain data.
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
