@@ -1,0 +1,115 @@
+import { request } from 'node:http';
+
+import { startService, type RunningService } from './server';
+import { call } from './testing/http';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startService({ port: 0, quiet: true });
+});
+afterAll(() => service.close());
+beforeEach(() => call(service.url, 'POST', '/__sim/reset'));
+
+const versions = '/api/v2/barong/public/app/versions';
+
+/** Opens the event stream of a push token and resolves with the first message event. */
+function firstPushMessage(token: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${service.url}/__push/stream?token=${token}`, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => {
+        text += chunk.toString('utf8');
+        const event = /event: message\ndata: (.*)\n\n/.exec(text);
+        if (event) {
+          resolve(JSON.parse(event[1]));
+          req.destroy();
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('local test routes', () => {
+  it('injects a fault for the given number of calls, then answers normally again', async () => {
+    await call(service.url, 'POST', '/__sim/faults', {
+      body: { path: versions, status: 503, times: 1 },
+    });
+    const faulty = await call(service.url, 'GET', versions);
+    expect(faulty.status).toBe(503);
+    expect(faulty.body).toEqual({ errors: ['server.internal_error'] });
+    expect((await call(service.url, 'GET', versions)).status).toBe(200);
+  });
+
+  it.each([
+    ['malformed', { malformed: true }],
+    ['drop', { drop: true }],
+  ])('breaks a call with %s', async (kind, fault) => {
+    await call(service.url, 'POST', '/__sim/faults', {
+      body: { path: '/api/v2/peatio/*', ...fault },
+    });
+    const answer = call(service.url, 'GET', '/api/v2/peatio/public/currencies/vltn');
+    if (kind === 'drop') {
+      await expect(answer).rejects.toThrow();
+    } else {
+      expect(typeof (await answer).body).toBe('string');
+    }
+    await call(service.url, 'DELETE', '/__sim/faults');
+    expect(
+      (await call(service.url, 'GET', '/api/v2/peatio/public/currencies/vltn')).body,
+    ).toMatchObject({
+      price: expect.any(String),
+    });
+  });
+
+  it('serves the version document a test sets, until a reset', async () => {
+    const document = {
+      android: { version: '9.9.9', force_update: true, stores: [] },
+      ios: { version: '9.9.9' },
+    };
+    await call(service.url, 'POST', '/__sim/version', { body: document });
+    expect((await call(service.url, 'GET', versions)).body).toEqual(document);
+    await call(service.url, 'POST', '/__sim/reset');
+    expect((await call(service.url, 'GET', versions)).body).toMatchObject({
+      android: { force_update: false, stores: expect.any(Array) },
+      ios: { app_redirect: true },
+    });
+  });
+
+  it('answers the country lookup only with the right key', async () => {
+    const { countryLookupKey } = (await call(service.url, 'GET', '/__sim/settings')).body as {
+      countryLookupKey: string;
+    };
+    expect((await call(service.url, 'GET', '/json/?key=wrong')).status).toBe(403);
+    await call(service.url, 'POST', '/__sim/country', { body: { countryCode: 'DE' } });
+    expect((await call(service.url, 'GET', `/json/?key=${countryLookupKey}`)).body).toEqual({
+      countryCode: 'DE',
+    });
+  });
+
+  it('delivers a push message to a registered token, also one sent before anyone listened', async () => {
+    const { token } = (await call(service.url, 'POST', '/__push/register')).body as {
+      token: string;
+    };
+    const message = {
+      token,
+      title: 'Session ended',
+      body: 'Start a new one',
+      data: { kind: 'session' },
+    };
+    expect((await call(service.url, 'POST', '/__sim/push', { body: message })).body).toEqual({
+      delivered: 0,
+    });
+    expect(await firstPushMessage(token)).toEqual({
+      title: 'Session ended',
+      body: 'Start a new one',
+      data: { kind: 'session' },
+    });
+    expect(
+      (await call(service.url, 'POST', '/__sim/push', { body: { ...message, token: 'unknown' } }))
+        .status,
+    ).toBe(404);
+  });
+});
