@@ -1,5 +1,5 @@
-import { type Fields, fieldsOf, queryFields, textField } from '../core/body';
 import { apiPrefix, type App } from '../core/app';
+import { type Fields, fieldsOf, queryFields, textField } from '../core/body';
 import { json, fail } from '../core/reply';
 import { type Router } from '../core/router';
 import { type LoginDevice, now, type User, type World } from '../core/world';

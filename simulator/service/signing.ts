@@ -2,9 +2,9 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { type Fields, textField } from '../core/body';
 import { fail } from '../core/reply';
+import { type RequestContext } from '../core/router';
 import { hmacKeys, signingAddend, signingMultiplier } from '../core/settings';
 import { now, randomHex, type World } from '../core/world';
-import { type RequestContext } from '../core/router';
 
 /** Which body fields a signed call covers, in signing order, and which key signs it. */
 export interface SignedCall {
