@@ -12,3 +12,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// HTTP: the react-native export condition picks axios's browser build, whose fetch is a stub under
+// Jest. The node build is the same axios over node's http, so tests talk to the local service for real.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,6 +1,11 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
-/** The root worker: starts the auth, home and user worker groups side by side. */
-export function* rootSaga() {
-  yield all([]);
+import { AuthSaga } from './authSaga';
+import { type Work } from './common';
+import { HomeSaga } from './homeSaga';
+import { UserSaga } from './userSaga';
+
+/** The root worker: starts the home, auth and user worker groups side by side. */
+export function* rootSaga(): Work {
+  yield all([call(HomeSaga), call(AuthSaga), call(UserSaga)]);
 }

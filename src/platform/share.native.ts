@@ -1,0 +1,10 @@
+import { Share as NativeShare } from 'react-native';
+
+import { type Share } from './contracts/share';
+
+export const share = {
+  async share(content) {
+    const result = await NativeShare.share(content);
+    return result.action === NativeShare.dismissedAction ? 'dismissed' : 'shared';
+  },
+} satisfies Share;

@@ -1,0 +1,51 @@
+import { isAxiosError } from 'axios';
+
+import { settings } from '@/config';
+import { setLoading, store } from '@/store';
+
+import { apiClient } from './client';
+import { configHeader } from './headers';
+import './responseFilter';
+import { handleStatusResponse } from './statusHandling';
+import { timeLimits } from './timeLimits';
+import { type ApiResponse, type RequestOptions } from './types';
+
+/**
+ * Sends one call of the service: a 2xx answer is returned, anything else is raised after the
+ * status handling. Workers compare the status with their own success status.
+ */
+export async function makeApiRequest<Body = unknown>({
+  url,
+  data,
+  baseURL = settings().apiBaseUrl,
+  method = 'GET',
+  isLoader = true,
+  isMultipart = false,
+  additionalHeaders,
+}: RequestOptions): Promise<ApiResponse<Body>> {
+  const showsBusy = isLoader === true;
+  if (showsBusy) store.dispatch(setLoading(true));
+  let response: ApiResponse<Body>;
+  try {
+    response = await apiClient.request<Body>({
+      baseURL,
+      url,
+      method,
+      data,
+      headers: { ...configHeader(isMultipart), ...additionalHeaders },
+      timeout: timeLimits.requestMs,
+    });
+  } catch (error) {
+    if (showsBusy) store.dispatch(setLoading(false));
+    if (isAxiosError(error) && error.response) handleStatusResponse(error.response);
+    else console.log(`Network error on ${method} ${url.split('?')[0]}`, describe(error));
+    throw error;
+  }
+  if (showsBusy) store.dispatch(setLoading(false));
+  handleStatusResponse(response);
+  return response;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,104 @@
+import { type NavigationContainerRef } from '@react-navigation/native';
+
+import { authNavigationRef } from '@/app/navigationRef';
+import { type Notice, SnackBarManager } from '@/app/snackbar/SnackBarManager';
+import { Api } from '@/service/api/endpoints';
+import { clientIdentity } from '@/service/clientIdentity';
+import { apiClient } from '@/service/request/client';
+import { rootSaga } from '@/service/workers/rootSaga';
+import { RESET_STORE, runWorkers, type SagaAction, store } from '@/store';
+
+export const TEST_DEVICE_ID = 'test-device-1';
+
+export type Outcome = { kind: 'success' | 'failure'; value: unknown };
+
+let workersRunning = false;
+
+/** Runs the real workers on the real store, once per test file, as the app entry does. */
+export function startWorkers(): void {
+  if (workersRunning) return;
+  runWorkers(rootSaga);
+  workersRunning = true;
+}
+
+/** A clean client: initial store, known device id, no notices or navigator left from before. */
+export function freshClient(): void {
+  store.dispatch(RESET_STORE());
+  clientIdentity.deviceID = TEST_DEVICE_ID;
+  clientIdentity.userAgent = 'VeltraneOrb-android/1.0.0 (test)';
+}
+
+/** Dispatches an action and resolves with whichever callback the worker calls. */
+type ActionWithoutCallbacks = Pick<SagaAction, 'type' | 'payload' | 'data' | 'headers'> &
+  Record<string, unknown>;
+
+export function dispatchFor(action: ActionWithoutCallbacks): Promise<Outcome> {
+  return new Promise((resolve) => {
+    store.dispatch({
+      ...action,
+      onSuccess: (value: unknown) => resolve({ kind: 'success', value }),
+      onFailure: (value: unknown) => resolve({ kind: 'failure', value }),
+    });
+  });
+}
+
+/** Signs in through the password worker, as the sign-in screen does. */
+export async function signInWithPassword(identity: string, password: string): Promise<void> {
+  const outcome = await dispatchFor({
+    type: 'LOGIN_WITH_PASSWORD',
+    payload: {
+      identity,
+      password,
+      reactive_account: true,
+      login_device: { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null },
+    },
+  });
+  if (outcome.kind !== 'success') throw new Error(`Signing in ${identity} failed`);
+}
+
+/** Collects the notices shown; they appear after the snack bar's 100 ms delay. */
+export function captureNotices(): Notice[] {
+  const notices: Notice[] = [];
+  SnackBarManager.setSnackBar({ show: (notice) => notices.push(notice) });
+  return notices;
+}
+
+/** Long enough for any notice already requested to have been shown. */
+export function noticesSettled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 150));
+}
+
+/** Binds a stand-in navigator to the shared navigation handle and records the resets asked of it. */
+export function bindNavigator(): { resets: string[][]; unbind(): void } {
+  const resets: string[][] = [];
+  const navigator = {
+    isReady: () => true,
+    reset: (state: { routes: { name: string }[] }) => resets.push(state.routes.map((r) => r.name)),
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+  };
+  authNavigationRef.current = navigator as unknown as NavigationContainerRef<
+    Record<string, object | undefined>
+  >;
+  return {
+    resets,
+    unbind: () => {
+      authNavigationRef.current = null;
+    },
+  };
+}
+
+/** Records what the app's HTTP client sends: address and Authorization of every call. */
+export function recordCalls(): { calls: { url: string; authorization: string }[]; stop(): void } {
+  const calls: { url: string; authorization: string }[] = [];
+  const id = apiClient.interceptors.request.use((config) => {
+    calls.push({
+      url: config.url ?? '',
+      authorization: String(config.headers.get('Authorization') ?? ''),
+    });
+    return config;
+  });
+  return { calls, stop: () => apiClient.interceptors.request.eject(id) };
+}
+
+export const paths = Api;

@@ -1,0 +1,9 @@
+export { currentUserCredInit, type AccountRecord } from '@/store';
+export { authenticateUser, checkBiometricSupport } from './biometricGate';
+export {
+  getDataFromSecureStore,
+  isJsonString,
+  setDataToSecureStore,
+  type SecureRead,
+} from './secureData';
+export { SAVED_ACCOUNTS_SERVICE, UserUtils } from './userUtils';

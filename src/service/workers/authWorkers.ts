@@ -1,0 +1,191 @@
+import { call, put, select, type StrictEffect } from 'redux-saga/effects';
+
+import { Api } from '@/service/api/endpoints';
+import { convertToQueryParams } from '@/service/formatters';
+import { type ApiResponse } from '@/service/request';
+import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
+import {
+  type AccountRecord,
+  type SagaAction,
+  setAuth,
+  setCurrentUserCred,
+  setDeviceUpdated,
+  setUserData,
+  setUserPasswordEnabled,
+} from '@/store';
+
+import {
+  invoke,
+  logOnly,
+  passBody,
+  passResponse,
+  request,
+  signatureHeaders,
+  type Work,
+} from './common';
+import { selectCurrentUserCred, selectRefreshToken } from './selectors';
+import { getUserData, isRecord, sessionFrom, withIdentity } from './userData';
+
+type Action = SagaAction<Record<string, unknown>>;
+
+function* bearerRefreshToken(): Generator<StrictEffect, Record<string, string>, unknown> {
+  const refreshToken = (yield select(selectRefreshToken)) as string;
+  return { 'Refresh-Token': `Bearer ${refreshToken}` };
+}
+
+export function* updateStatusSaga(action: Action): Work {
+  const additionalHeaders = yield* bearerRefreshToken();
+  yield* request(
+    action,
+    { url: Api.update_status, method: 'POST', data: action.payload, additionalHeaders },
+    { success: [201], onSuccess: passResponse(action) },
+  );
+}
+
+export function* VerifyUserSignin(action: Action): Work {
+  yield* request(
+    action,
+    {
+      url: Api.signIn,
+      method: 'POST',
+      data: action.payload,
+      additionalHeaders: signatureHeaders(action.headers),
+      isLoader: false,
+    },
+    { success: [200, 201], onSuccess: passResponse(action) },
+  );
+}
+
+export function* callSignupSaga(action: Action): Work {
+  yield* request(
+    action,
+    {
+      url: Api.signup,
+      method: 'POST',
+      data: action.payload,
+      additionalHeaders: signatureHeaders(action.headers),
+      isLoader: false,
+    },
+    { success: [201], onSuccess: passResponse(action) },
+  );
+}
+
+export function* verifyUser(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.verify, method: 'POST', data: action.payload },
+    {
+      success: [200],
+      *onSuccess(response) {
+        const body: unknown = response.data;
+        if (isRecord(body) && body.login_via_password === false) {
+          yield put(setUserPasswordEnabled(1));
+        }
+        yield put(setAuth(sessionFrom(response)));
+        if (isRecord(body)) {
+          const user = getUserData(body);
+          yield put(setUserData(user));
+          const cred = (yield select(selectCurrentUserCred)) as AccountRecord;
+          yield put(setCurrentUserCred(withIdentity(cred, user)));
+        }
+        invoke(action.onSuccess, response);
+      },
+    },
+  );
+}
+
+export function* signoutUser(action: Action): Work {
+  const additionalHeaders = yield* bearerRefreshToken();
+  yield* request(
+    action,
+    { url: Api.refresh, method: 'DELETE', data: action.payload, additionalHeaders },
+    { success: [200], onSuccess: passResponse(action) },
+  );
+}
+
+export function* deleteUserSaga(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.deleteAccount, method: 'DELETE' },
+    { success: [200], onSuccess: passResponse(action) },
+  );
+}
+
+export function* generateToken(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.generateToken, method: 'POST', data: action.payload, isLoader: false },
+    { success: [201], onSuccess: passBody(action) },
+  );
+}
+
+export function* updateDevices(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.update_device, method: 'POST', data: action.payload, isLoader: false },
+    {
+      success: [201],
+      *onSuccess() {
+        yield put(setDeviceUpdated(true));
+      },
+      onOtherSuccess: logOnly('Registering the push token'),
+      onRaised: logOnly('Registering the push token'),
+    },
+  );
+}
+
+export function* loginWithPassword(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.loginWithPassword, method: 'POST', data: action.payload },
+    {
+      success: [200],
+      *onSuccess(response: ApiResponse) {
+        yield put(setAuth(sessionFrom(response)));
+        if (isRecord(response.data)) {
+          const user = getUserData(response.data);
+          yield put(setUserData(user));
+          const old = (yield select(selectCurrentUserCred)) as AccountRecord;
+          const password = String(action.payload?.password ?? '');
+          const cred = { ...withIdentity(old, user), password };
+          yield put(setCurrentUserCred(cred));
+          if (old.isCredStored && old.password !== password) {
+            yield call(UserUtils.updateUserCredentials, SAVED_ACCOUNTS_SERVICE, cred);
+          }
+        }
+        invoke(action.onSuccess, response);
+      },
+    },
+  );
+}
+
+/** The rows that post their payload, raise the busy flag and succeed with 201. */
+function postWithBusy(url: string) {
+  return function* (action: Action): Work {
+    yield* request(
+      action,
+      { url, method: 'POST', data: action.payload },
+      { success: [201], onSuccess: passResponse(action) },
+    );
+  };
+}
+
+export const setPassword = postWithBusy(Api.setPassword);
+export const reSetPassword = postWithBusy(Api.reSetPassword);
+export const passwordSendOtp = postWithBusy(Api.passwordSendOtp);
+export const setEmail = postWithBusy(Api.userEmail);
+export const verifyEmail = postWithBusy(Api.verifyEmail);
+
+export function* checkUserExist(
+  action: SagaAction<Record<string, string | number | boolean>>,
+): Work {
+  yield* request(
+    action,
+    {
+      url: `${Api.userExists}?${convertToQueryParams(action.payload ?? {})}`,
+      additionalHeaders: signatureHeaders(action.headers),
+      isLoader: false,
+    },
+    { success: [200], onSuccess: passResponse(action) },
+  );
+}

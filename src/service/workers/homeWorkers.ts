@@ -1,0 +1,185 @@
+import axios from 'axios';
+import { call, put } from 'redux-saga/effects';
+
+import { settings } from '@/config';
+import { Api } from '@/service/api/endpoints';
+import { timeLimits } from '@/service/request';
+import {
+  type FaqEntry,
+  type RewardData,
+  type SagaAction,
+  setCountry,
+  setFaqs,
+  setReward,
+} from '@/store';
+
+import { describe, invoke, logOnly, passBody, passResponse, request, type Work } from './common';
+import { isRecord } from './userData';
+
+type Action = SagaAction<Record<string, unknown>>;
+
+type PageQuery = { limit?: number; page?: number; tag?: string; loader?: boolean };
+
+export function* getReferrals(action: SagaAction<PageQuery>): Work {
+  const { limit, page, tag, loader } = action.payload ?? {};
+  const state = tag ? `&state=${tag}` : '';
+  yield* request(
+    action,
+    { url: `${Api.referralList}?limit=${limit}&page=${page}${state}`, isLoader: loader ?? true },
+    { success: [200], onSuccess: passResponse(action) },
+  );
+}
+
+/** A GET without the busy flag that hands its body to `onSuccess` on 200. */
+function plainRead(url: string) {
+  return function* (action: Action): Work {
+    yield* request(
+      action,
+      { url, isLoader: false },
+      { success: [200], onSuccess: passBody(action) },
+    );
+  };
+}
+
+export function* getMemberDetails(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.membersme, isLoader: false },
+    { success: [200], onSuccess: passResponse(action) },
+  );
+}
+
+export function* startSessionSaga(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.start_session, method: 'POST', data: action.payload, isLoader: false },
+    { success: [200], onSuccess: passBody(action) },
+  );
+}
+
+export const getBalanceSaga = plainRead(Api.balances);
+export const getSessionTimerSaga = plainRead(Api.sessionConfig);
+
+type LeaderboardAction = SagaAction & { rank?: string; currency_id?: string; loader?: boolean };
+
+export function* getLBSaga(action: LeaderboardAction): Work {
+  yield* request(
+    action,
+    {
+      url: `${Api.leaderBoard}${action.rank}&currency_id=${action.currency_id}`,
+      isLoader: action.loader ?? true,
+    },
+    { success: [200], onSuccess: passBody(action) },
+  );
+}
+
+export function* getGroupListSaga(action: SagaAction<PageQuery>): Work {
+  const { limit, page, tag = '' } = action.payload ?? {};
+  yield* request(
+    action,
+    { url: `${Api.status}?limit=${limit}&page=${page}&state=${tag}` },
+    { success: [200], onSuccess: passResponse(action) },
+  );
+}
+
+export function* getRewardSaga(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.reward, isLoader: false },
+    {
+      success: [200],
+      *onSuccess(response) {
+        yield put(setReward(response.data as RewardData));
+      },
+      onOtherSuccess: logOnly('Reading the reward'),
+      onRaised: logOnly('Reading the reward'),
+    },
+  );
+}
+
+async function lookUpCountry(): Promise<string> {
+  const { baseUrl, key } = settings().countryLookup;
+  const answer = await axios.get<unknown>(`${baseUrl}?key=${encodeURIComponent(key)}`, {
+    timeout: timeLimits.requestMs,
+    validateStatus: () => true,
+  });
+  if (answer.status < 200 || answer.status > 299) throw new Error('Network response was not ok');
+  const code = isRecord(answer.data) ? answer.data.countryCode : undefined;
+  if (typeof code !== 'string' || code === '') throw new Error('The answer has no country code');
+  return code;
+}
+
+/** The country of the user's network, from the lookup service; a failure keeps the old value. */
+export function* getCountryData(): Work {
+  try {
+    const code = (yield call(lookUpCountry)) as string;
+    yield put(setCountry(code));
+  } catch (error) {
+    console.log('The country lookup failed', describe(error));
+  }
+}
+
+export function* getPriceSaga(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.current_price, isLoader: false },
+    {
+      success: [200],
+      onSuccess: (response) =>
+        invoke(action.onSuccess, isRecord(response.data) ? response.data.price : undefined),
+      onOtherSuccess: () => undefined,
+    },
+  );
+}
+
+type FaqAnswer = { question?: unknown; answer?: unknown };
+
+function toFaqEntries(list: FaqAnswer[]): FaqEntry[] {
+  return list.map((item, id) => ({
+    id,
+    title: String(item.question ?? ''),
+    content: String(item.answer ?? ''),
+    show: false,
+    hiddenContent: String(item.answer ?? ''),
+  }));
+}
+
+export function* getFaqsSaga(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.faqs },
+    {
+      success: [200],
+      *onSuccess(response) {
+        if (!Array.isArray(response.data)) {
+          console.log('The FAQ answer is not a list');
+          return;
+        }
+        yield put(setFaqs(toFaqEntries(response.data as FaqAnswer[])));
+      },
+      onOtherSuccess: logOnly('Reading the FAQs'),
+      onRaised: logOnly('Reading the FAQs'),
+    },
+  );
+}
+
+export function* changePasswordSaga(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.changePassword, method: 'PUT', data: action.payload },
+    {
+      success: [201],
+      onSuccess: passBody(action),
+      // The pipeline's notice already tells the user; the screen is not told twice.
+      onRaised: logOnly('Changing the password'),
+    },
+  );
+}
+
+export function* getBalance(action: Action): Work {
+  yield* request(
+    action,
+    { url: Api.getBalance, isLoader: false },
+    { success: [200], onSuccess: passBody(action), onOtherSuccess: () => undefined },
+  );
+}
