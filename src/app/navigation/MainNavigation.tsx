@@ -1,15 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 
-import { authNavigationRef } from '../navigationRef';
+import { authNavigationRef } from '@/app/navigationRef';
 
-/** The navigation tree; its routes arrive with the navigation map. */
+import { AppStack } from './AppStack';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#0C0F24', primary: 'red' },
+};
+
+/** The navigation root: binds the process-wide navigation handle and holds the root stack. */
 export function MainNavigation() {
   return (
-    <NavigationContainer ref={authNavigationRef}>
-      <View style={styles.empty} testID="navigation-root" />
+    <NavigationContainer ref={authNavigationRef} theme={theme}>
+      <AppStack />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: '#0C0C1C' } });

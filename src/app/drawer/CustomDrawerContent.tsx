@@ -1,0 +1,143 @@
+import { type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '@/config';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+import { translate } from '@/service/catalogue';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { GradientButton } from '@/ui/GradientButton';
+import { LogoutModal } from '@/ui/LogoutModal';
+import { colors, Fonts, Images } from '@/ui/theme';
+import { normalizedFont } from '@/ui/theme/scale';
+
+import { type MenuRow, menuRows } from './menu';
+import { SaveCredentialBox } from './SaveCredentialBox';
+import { signOut } from './signOut';
+
+/** The drawer: close, logo and "Buy Now" on top, the menu, and the sign-out dialog. */
+export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.user.currentUserCred);
+  const appRedirect = useAppSelector((state) => state.user.appRedirect);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [saveCredential, setSaveCredential] = useState(false);
+
+  const showBuyNow = deviceInfo.platform === 'android' || appRedirect;
+  const offerToSave = account.password !== '' && !account.isCredStored;
+
+  const onRow = (row: MenuRow) => {
+    if (row.target === 'SignOut') {
+      setDialogOpen(true);
+      return;
+    }
+    navigation.navigate('MainTabs', row.target);
+    navigation.closeDrawer();
+  };
+
+  const onConfirmSignOut = () => {
+    setDialogOpen(false);
+    void signOut({
+      dispatch,
+      account,
+      saveCredential: saveCredential && offerToSave,
+      closeDrawer: () => navigation.closeDrawer(),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.drawer}>
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          hitSlop={10}
+          onPress={() => navigation.closeDrawer()}
+          style={styles.close}
+        >
+          <Image source={Images.cross} style={styles.closeIcon} />
+        </Pressable>
+        <Image
+          source={Images.logo}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Veltrane"
+        />
+        {showBuyNow ? (
+          <GradientButton
+            onPress={() => void linking.openUrl(settings().presaleUrl)}
+            buttonStyle={styles.buyNow}
+            gradientStyle={styles.buyNowFill}
+            textStyle={styles.buyNowText}
+          >
+            Buy Now
+          </GradientButton>
+        ) : (
+          <View style={styles.buyNowSpace} />
+        )}
+      </View>
+      <ScrollView contentContainerStyle={styles.menu}>
+        {menuRows.map((row) => (
+          <Pressable
+            key={row.label}
+            accessibilityRole="menuitem"
+            accessibilityLabel={row.label}
+            onPress={() => onRow(row)}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <Image source={row.icon} style={styles.rowIcon} />
+            <AppText style={styles.rowLabel}>{row.label}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <LogoutModal
+        isVisible={dialogOpen}
+        title={translate('commonText.signOut')}
+        description={translate('commonText.signOutConfirm2')}
+        onClose={() => setDialogOpen(false)}
+        onSuccess={onConfirmSignOut}
+      >
+        {offerToSave && (
+          <SaveCredentialBox
+            checked={saveCredential}
+            onToggle={() => setSaveCredential((current) => !current)}
+          />
+        )}
+      </LogoutModal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: colors.appColor },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  logo: { width: 130, height: 40, resizeMode: 'contain' },
+  buyNow: { minWidth: 96 },
+  buyNowFill: { minHeight: 40, paddingHorizontal: 16 },
+  buyNowText: { fontSize: normalizedFont(14) },
+  buyNowSpace: { width: 40, height: 40 },
+  menu: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    marginBottom: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+  },
+  rowPressed: { backgroundColor: 'rgba(41, 133, 238, 0.18)' },
+  rowIcon: { width: 28, height: 28, resizeMode: 'contain', marginRight: 16 },
+  rowLabel: { color: colors.white, fontFamily: Fonts.medium, fontSize: normalizedFont(17) },
+});

@@ -1,0 +1,1 @@
+export { CustomDrawerContent } from './CustomDrawerContent';

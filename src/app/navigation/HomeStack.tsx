@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import { type HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const screens = {
+  HomeScreen: placeholderScreen('Home'),
+  Leaderboard: placeholderScreen('Leaderboard'),
+  FAQ: placeholderScreen('FAQ'),
+  Settings: placeholderScreen('Settings'),
+  Account: placeholderScreen('Account Information'),
+  DeleteAccount: placeholderScreen('Delete Account'),
+  ChangePassword: placeholderScreen('Change Password'),
+  NewPassword: placeholderScreen('Set Password'),
+  SetEmail: placeholderScreen('Update Email Address'),
+  DevRelease: placeholderScreen('Dev Releases'),
+  HexaMiner: placeholderScreen('Hexa Devices'),
+  DeviceDetail: placeholderScreen('Device Detail'),
+  ScanDevice: placeholderScreen('Add Device'),
+  QRScanner: placeholderScreen('Scan QR Code'),
+  ConnectWifi: placeholderScreen('Connect Wi-Fi'),
+  HexaAuth: placeholderScreen('Pairing'),
+};
+
+/** The Home tab: the home screen first, then every screen reached from it or from the drawer. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'none' }}
+    >
+      <Stack.Screen name="HomeScreen" component={screens.HomeScreen} />
+      <Stack.Screen name="Leaderboard" component={screens.Leaderboard} />
+      <Stack.Screen name="FAQ" component={screens.FAQ} />
+      <Stack.Screen name="Settings" component={screens.Settings} />
+      <Stack.Screen name="Account" component={screens.Account} />
+      <Stack.Screen name="DeleteAccount" component={screens.DeleteAccount} />
+      <Stack.Screen name="ChangePassword" component={screens.ChangePassword} />
+      <Stack.Screen name="NewPassword" component={screens.NewPassword} />
+      <Stack.Screen name="SetEmail" component={screens.SetEmail} />
+      <Stack.Screen name="DevRelease" component={screens.DevRelease} />
+      <Stack.Screen name="HexaMiner" component={screens.HexaMiner} />
+      <Stack.Screen name="DeviceDetail" component={screens.DeviceDetail} />
+      <Stack.Screen name="ScanDevice" component={screens.ScanDevice} />
+      <Stack.Screen name="QRScanner" component={screens.QRScanner} />
+      <Stack.Screen name="ConnectWifi" component={screens.ConnectWifi} />
+      <Stack.Screen name="HexaAuth" component={screens.HexaAuth} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { CircleStack } from './CircleStack';
+import { HomeStack } from './HomeStack';
+import { MyTabBar } from './MyTabBar';
+import { PresaleStack } from './PresaleStack';
+import { type MainTabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+/** The three tabs, Home first; each tab's screens are created at its first visit. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
+      tabBar={(props) => <MyTabBar {...props} />}
+    >
+      <Tabs.Screen name="CircleStack" component={CircleStack} />
+      <Tabs.Screen name="HomeStack" component={HomeStack} />
+      <Tabs.Screen name="PresaleStack" component={PresaleStack} />
+    </Tabs.Navigator>
+  );
+}

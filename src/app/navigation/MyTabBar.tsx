@@ -1,0 +1,104 @@
+import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+import { translate } from '@/service/catalogue';
+import { AppText } from '@/ui/AppText';
+import { colors, Fonts, Images } from '@/ui/theme';
+import { normalizedFont } from '@/ui/theme/scale';
+
+type TabLook =
+  | { kind: 'icon'; icon: ImageSourcePropType; label: string }
+  | { kind: 'mining'; accessibilityLabel: string };
+
+const isIos = deviceInfo.platform === 'ios';
+const BUTTON_HEIGHT = isIos ? 90 : 118;
+const MINING_SIZE = 110;
+
+/** How a tab's button looks, by the catalogue's tab names; an unknown route gets none. */
+function tabLook(routeName: string): TabLook | undefined {
+  switch (routeName) {
+    case translate('tabs.circle'):
+      return { kind: 'icon', icon: Images.groupIcons, label: 'Group' };
+    case translate('tabs.home'):
+      return { kind: 'mining', accessibilityLabel: 'Home' };
+    case translate('tabs.presale'):
+      return { kind: 'icon', icon: Images.leaderBoardIcon, label: 'LeaderBoard' };
+    default:
+      return undefined;
+  }
+}
+
+function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {
+  if (look.kind === 'mining') {
+    return <Image source={Images.miningHD} style={styles.mining} />;
+  }
+  const tint = focused ? colors.focusedColor : colors.white;
+  return (
+    <View style={styles.iconFace}>
+      <Image source={look.icon} style={styles.icon} tintColor={tint} />
+      <AppText style={[styles.label, { color: tint }]}>{look.label}</AppText>
+    </View>
+  );
+}
+
+/** The tab bar: one equal-width button per tab over the bar's background picture. */
+export function MyTabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <ImageBackground
+      source={Images.BG1Icon}
+      resizeMode="stretch"
+      style={styles.bar}
+      accessibilityRole="tablist"
+    >
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const look = tabLook(route.name);
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const label = look?.kind === 'icon' ? look.label : (look?.accessibilityLabel ?? route.name);
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: focused }}
+            onPress={onPress}
+            style={styles.button}
+            testID={`tab-${route.name}`}
+          >
+            {look && <TabFace look={look} focused={focused} />}
+          </Pressable>
+        );
+      })}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: colors.appColor },
+  button: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  iconFace: { alignItems: 'center' },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  label: { fontFamily: Fonts.medium, fontSize: normalizedFont(12), marginTop: 6 },
+  mining: {
+    position: 'absolute',
+    bottom: isIos ? -6 : 6,
+    width: MINING_SIZE,
+    height: MINING_SIZE,
+    resizeMode: 'contain',
+  },
+});

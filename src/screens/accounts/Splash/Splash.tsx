@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { Image, View } from 'react-native';
+
+import { type RootStackScreenProps } from '@/app/navigation/types';
+import { initCatalogue } from '@/service/catalogue';
+import { sagaActions, useAppDispatch, useAppSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { Logogif } from '@/ui/Logogif';
+import { SwipeToConfirm } from '@/ui/SwipeToConfirm';
+import { colors, Images } from '@/ui/theme';
+
+import { PulsingPrompt } from './PulsingPrompt';
+import { styles, swipeHeight } from './styles';
+
+// Texts looked up before the first screen is drawn (a notice at start-up) already resolve in "en".
+initCatalogue();
+
+/** The first screen: a greeting and a swipe that leads into the app or to the saved accounts. */
+export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.user.auth?.isLogin === true);
+
+  useEffect(() => {
+    dispatch({ type: sagaActions.GET_LOCALE, payload: {} });
+  }, [dispatch]);
+
+  const onSwiped = () => navigation.replace(isLogin ? 'HomeBase' : 'LoggedUser');
+
+  return (
+    <Container header={false}>
+      <View style={styles.content}>
+        <View style={styles.top}>
+          <Logogif />
+          <AppText accessibilityRole="header" style={styles.title}>
+            Experience the future
+          </AppText>
+          <AppText style={styles.subtitle}>
+            Immerse yourself in tomorrow, today - where innovation meets imagination.
+          </AppText>
+        </View>
+        <PulsingPrompt />
+        <SwipeToConfirm
+          onSuccess={onSwiped}
+          thresholdPercent={70}
+          height={swipeHeight}
+          railColor={colors.secondary}
+          fillColor={colors.bluishColor}
+          thumbContent={
+            <View style={styles.thumbHolder}>
+              <Image source={Images.viruzevLogo} style={styles.thumbImage} />
+            </View>
+          }
+        />
+      </View>
+    </Container>
+  );
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+import { LoopAnimation } from '@/ui/LoopAnimation';
+
+const dimming = deviceInfo.platform === 'ios' ? 'rgba(0, 0, 0, 0.8)' : 'rgba(0, 0, 0, 0.5)';
+
+/** The busy overlay: while visible it covers the frame and takes every touch aimed at it. */
+export function Loader({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+      onStartShouldSetResponder={() => true}
+      style={styles.overlay}
+      testID="busy-overlay"
+    >
+      <LoopAnimation style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    backgroundColor: dimming,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 120, height: 120 },
+});

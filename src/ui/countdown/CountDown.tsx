@@ -1,0 +1,82 @@
+import { memo, useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { ticker } from '@/platform/ticker';
+import { AppText } from '@/ui/AppText';
+import { colors, Fonts } from '@/ui/theme';
+
+import { countdownPosition } from './countdownPosition';
+import { secondsToTime } from './secondsToTime';
+
+export type CountDownProps = {
+  /** Whole seconds to start from; at 0 or below nothing ticks. */
+  count: number;
+  format?: string;
+  onTimeout?: () => void;
+  propStyle?: StyleProp<TextStyle>;
+  incremental?: boolean;
+  sessionTime?: number;
+};
+
+const PERIOD_MS = 1000;
+
+function displayText(count: number, value: number, format: string): string {
+  if (value < 0) return '';
+  if (count === 60 && format === 'ss') return `${value} `;
+  return `${secondsToTime(value, format)} `;
+}
+
+/*
+ * The value is measured from the moment the ticker started, not counted tick by tick: a phone asleep
+ * or a hidden browser tab delays the timer, and the next tick then shows the time that really passed.
+ * The state lives here, so a tick redraws this text and nothing around it.
+ */
+function CountDownDisplay({
+  count,
+  format = 'ss',
+  onTimeout,
+  propStyle,
+  incremental = false,
+  sessionTime = 0,
+}: CountDownProps) {
+  const [run, setRun] = useState({ count, onTimeout, incremental, sessionTime, value: count });
+  const inputsChanged =
+    run.count !== count ||
+    run.onTimeout !== onTimeout ||
+    run.incremental !== incremental ||
+    run.sessionTime !== sessionTime;
+  if (inputsChanged) setRun({ count, onTimeout, incremental, sessionTime, value: count });
+
+  useEffect(() => {
+    if (count <= 0) {
+      console.warn('Count is negative number....!');
+      return undefined;
+    }
+    const countsUp = incremental && sessionTime > 0;
+    const startedAt = ticker.now();
+    const stop = ticker.every(PERIOD_MS, () => {
+      const ticks = Math.round((ticker.now() - startedAt) / PERIOD_MS);
+      const { value, ended } = countdownPosition(count, ticks, countsUp, sessionTime);
+      setRun((current) => (current.value === value ? current : { ...current, value }));
+      if (ended) {
+        stop();
+        onTimeout?.();
+      }
+    });
+    return stop;
+  }, [count, onTimeout, incremental, sessionTime]);
+
+  const value = inputsChanged ? count : run.value;
+  return (
+    <AppText accessibilityRole="timer" style={[styles.text, propStyle]}>
+      {displayText(count, value, format)}
+    </AppText>
+  );
+}
+
+/** The ticking time display: counts down from `count`, or up to `sessionTime`, and calls `onTimeout` at the end. */
+export const CountDown = memo(CountDownDisplay);
+
+const styles = StyleSheet.create({
+  text: { color: colors.white, fontFamily: Fonts.bold, fontSize: 12 },
+});

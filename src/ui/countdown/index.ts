@@ -1,0 +1,2 @@
+export { CountDown, type CountDownProps } from './CountDown';
+export { secondsToTime } from './secondsToTime';

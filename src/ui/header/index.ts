@@ -1,0 +1,3 @@
+export { formatNumber } from './formatNumber';
+export { Header, type HeaderProps } from './Header';
+export { type HeaderNavigation } from './leftButtonAction';
