@@ -10,6 +10,8 @@ import { persistor, store } from '@/store';
 import { runIdentityStep } from './identityStep';
 import { MainNavigation } from './navigation/MainNavigation';
 import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
+import { handleForegroundNotification, handleTokenRefresh } from './push/pushOperations';
+import { startPushSetup } from './push/pushSetup';
 import { SnackBar } from './snackbar';
 import { useAppStateHandler } from './useAppStateHandler';
 
@@ -19,7 +21,15 @@ const APP_BACKGROUND = '#0C0C1C';
 export function App() {
   useEffect(() => {
     void onInitializePinning();
-    return subscribePinningErrors();
+    const stopPinningErrors = subscribePinningErrors();
+    void startPushSetup();
+    const stopForeground = handleForegroundNotification();
+    const stopTokenRefresh = handleTokenRefresh();
+    return () => {
+      stopPinningErrors();
+      stopForeground();
+      stopTokenRefresh();
+    };
   }, []);
 
   useAppStateHandler(() => undefined);

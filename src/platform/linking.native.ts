@@ -6,4 +6,7 @@ export const linking = {
   async openUrl(url) {
     await ExpoLinking.openURL(url);
   },
+  async openSettings() {
+    await ExpoLinking.openSettings();
+  },
 } satisfies Linking;

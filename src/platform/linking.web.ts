@@ -5,4 +5,6 @@ export const linking = {
   async openUrl(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page cannot open the browser's settings for it; the user does that from the address bar.
+  openSettings: async () => undefined,
 } satisfies Linking;

@@ -7,4 +7,7 @@ export const linking = {
   openUrl: async (url) => {
     openedUrls.push(url);
   },
+  openSettings: async () => {
+    openedUrls.push('settings:');
+  },
 } satisfies Linking;

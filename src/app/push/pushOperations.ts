@@ -1,0 +1,87 @@
+import { settings } from '@/config';
+import { alerts } from '@/platform/alerts';
+import { keyValue } from '@/platform/keyValue';
+import { linking } from '@/platform/linking';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import { colors } from '@/ui/theme/colors';
+
+/** The key of the stored push token, which the sign-in requests and the device registration read. */
+export const PUSH_TOKEN_KEY = 'fcmToken';
+
+const CHANNEL = { id: 'default', name: 'Default Channel' };
+
+/** Sets the push project up, reusing one that is set up already. */
+export async function initializeFirebase(): Promise<void> {
+  await push.initialize(settings().push);
+}
+
+function askForSettings(): void {
+  alerts.alert(
+    'Permission Required',
+    'Notification permissions are required to receive alerts. Please enable them in the app settings.',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Open Settings', onPress: () => void linking.openSettings() },
+    ],
+  );
+}
+
+/** Asks for permission, registers for remote messages and stores the first token. Never raises. */
+export async function requestNotificationPermission(): Promise<void> {
+  try {
+    const status = await push.permission();
+    if (status !== 'authorized' && status !== 'provisional') {
+      await push.requestPermission();
+      if ((await push.permission()) !== 'authorized') askForSettings();
+    }
+    if (!push.isRegistered()) await push.register();
+    if (await keyValue.getItem(PUSH_TOKEN_KEY)) return;
+    await keyValue.setItem(PUSH_TOKEN_KEY, await push.getToken());
+  } catch (error) {
+    console.warn('Permission rejected:', error);
+  }
+}
+
+/** Shows one local notification on the default channel. Never raises. */
+export async function onDisplayNotification(title: string, body: string): Promise<void> {
+  try {
+    await localNotifications.requestPermission();
+    const channelId = await localNotifications.createChannel(CHANNEL.id, CHANNEL.name);
+    await localNotifications.show({
+      title,
+      body,
+      android: {
+        channelId,
+        smallIcon: 'ic_notify',
+        color: colors.appColor,
+        pressActionId: 'default',
+      },
+    });
+  } catch (error) {
+    console.warn('Notification Display Error:', error);
+  }
+}
+
+/** Shows messages that arrive while the app is open; gives the unsubscribe. */
+export function handleForegroundNotification(): () => void {
+  return push.onMessage((message) => {
+    if (!message.notification) {
+      console.info('Push message without a notification part');
+      return;
+    }
+    void onDisplayNotification(
+      message.notification.title || 'Veltrane',
+      message.notification.body ?? '',
+    );
+  });
+}
+
+/** Stores every new push token; gives the unsubscribe. */
+export function handleTokenRefresh(): () => void {
+  return push.onTokenRefresh((token) => {
+    keyValue.setItem(PUSH_TOKEN_KEY, token).catch((error: unknown) => {
+      console.warn('Storing the push token failed', error);
+    });
+  });
+}

@@ -1,0 +1,25 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { permissions } from '@/platform/permissions';
+
+import { initializeFirebase, requestNotificationPermission } from './pushOperations';
+
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+/**
+ * The root view's push set-up: the project first, then the permission dialog without waiting for
+ * it, then Android 13's runtime permission for posting notifications. Failures only log.
+ */
+export async function startPushSetup(): Promise<void> {
+  try {
+    await initializeFirebase();
+    void requestNotificationPermission();
+    if (
+      deviceInfo.platform === 'android' &&
+      deviceInfo.apiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL
+    ) {
+      await permissions.request('notifications');
+    }
+  } catch (error) {
+    console.warn('Firebase Initialization Error:', error);
+  }
+}
