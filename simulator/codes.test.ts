@@ -1,5 +1,16 @@
 import { startService, type RunningService } from './server';
-import { call, errorsOf, latestCode, loginDevice, requestSignInCode } from './testing/http';
+import {
+  call,
+  errorsOf,
+  identityRecord,
+  latestCode,
+  loginDevice,
+  requestSignInCode,
+  sign,
+  signingSettings,
+  signInWithPassword,
+  tokenAnswer,
+} from './testing/http';
 
 let service: RunningService;
 
@@ -77,5 +88,53 @@ describe('one-time codes', () => {
     ['+1555', 'identity.session.invalid_num'],
   ])('answers a code request for %s with %s', async (identity, key) => {
     expect(errorsOf(await requestSignInCode(service.url, identity))).toEqual([key]);
+  });
+});
+
+describe('sign-up', () => {
+  async function signUp(email: string, referral_code: string) {
+    const settings = await signingSettings(service.url);
+    const answer = await tokenAnswer(service.url);
+    const record = identityRecord(email);
+    return call(service.url, 'POST', '/api/v2/barong/identity/users/new', {
+      body: { ...Object.fromEntries(record), referral_code },
+      headers: {
+        'X-App-Auth-Nonce': String(answer.nonce),
+        'X-App-Auth-Token': answer.token,
+        'X-App-Auth-Signature': sign(settings, answer, record, 'POST'),
+      },
+    });
+  }
+
+  it('joins the circle of the referral code once the code is verified', async () => {
+    const mira = await signInWithPassword(service.url, 'mira@veltrane.local');
+    const circle = async () =>
+      Number(
+        (
+          await call(service.url, 'GET', '/api/v2/barong/resource/referrals?limit=10&page=1', {
+            headers: mira.auth,
+          })
+        ).headers.total,
+      );
+    const before = await circle();
+    expect(errorsOf(await signUp('new.friend@veltrane.local', 'NOPE0000'))).toEqual([
+      'identity.user.referral_doesnt_exist',
+    ]);
+    expect(errorsOf(await signUp('leo@veltrane.local', ''))).toEqual([
+      'identity.users.already_registered',
+    ]);
+    const sent = await signUp('new.friend@veltrane.local', 'MIRA2025');
+    expect(sent.status).toBe(201);
+    expect(await circle()).toBe(before + 1);
+
+    const code = await latestCode(service.url, 'new.friend@veltrane.local');
+    const verified = await verify({ email: 'new.friend@veltrane.local' }, code);
+    expect(verified.status).toBe(200);
+    expect(verified.body).toMatchObject({
+      login_via_password: false,
+      full_name: '',
+      email: 'new.friend@veltrane.local',
+    });
+    expect((verified.body as { username: string }).username.length).toBeGreaterThanOrEqual(5);
   });
 });

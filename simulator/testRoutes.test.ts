@@ -1,4 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startService, type RunningService } from './server';
 import { call } from './testing/http';
@@ -111,5 +114,24 @@ describe('local test routes', () => {
       (await call(service.url, 'POST', '/__sim/push', { body: { ...message, token: 'unknown' } }))
         .status,
     ).toBe(404);
+  });
+});
+
+describe('the web bundle', () => {
+  it('serves its files, index.html for app paths, and nothing outside its folder', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'bundle-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'app.js'), 'run()');
+    const web = await startService({ port: 0, quiet: true, staticDir: dir });
+    try {
+      expect((await call(web.url, 'GET', '/app.js')).body).toBe('run()');
+      expect((await call(web.url, 'GET', '/LogIn/deep')).body).toBe('<html>app</html>');
+      expect((await call(web.url, 'GET', '/%2e%2e/%2e%2e/etc/hostname')).body).toBe(
+        '<html>app</html>',
+      );
+      expect((await call(web.url, 'GET', '/api/v2/unknown')).status).toBe(404);
+    } finally {
+      await web.close();
+    }
   });
 });

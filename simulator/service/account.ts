@@ -100,7 +100,8 @@ export function accountRoutes(router: Router, app: App): void {
       'POST',
       `${base}users/update_status`,
       signedIn(app, (world, user, ctx) => {
-        sessionOfBearerRefresh(world, ctx.headers);
+        if (sessionOfBearerRefresh(world, ctx.headers).uid !== user.uid)
+          return fail(401, 'session.invalid_session');
         if (textField(fieldsOf(ctx.body), 'status') !== 'deactivated') {
           return fail(422, 'resource.identity.invalid_parameter');
         }

@@ -12,6 +12,8 @@ export interface CodeKeys {
 /** Whoever is told that a code went out (the console of the command, when it runs). */
 export type CodeListener = (purpose: CodePurpose, destination: string, code: string) => void;
 
+const outboxSize = 1000;
+
 function codeKey(purpose: CodePurpose, uid: string): string {
   return `${purpose}:${uid}`;
 }
@@ -47,6 +49,7 @@ export function sendCode(
   if (user.email) identities.push(user.email);
   if (user.phone) identities.push(`+${user.phone}`);
   world.outbox.push({ code, purpose, destination, identities });
+  if (world.outbox.length > outboxSize) world.outbox.splice(0, world.outbox.length - outboxSize);
   listener(purpose, destination, code);
 }
 
