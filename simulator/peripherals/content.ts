@@ -36,11 +36,14 @@ export function contentRoutes(router: Router, app: App): void {
         .join('');
       return page(title, `<p>${escapeHtml(seo.metaDesc)}</p>${sections}`);
     })
-    .add('GET', `${siteBase}download/:store`, (ctx) =>
+    .add('GET', `${siteBase}store/:store`, (ctx) =>
       page(
-        `Veltrane Orb for ${ctx.params.store}`,
+        `Veltrane Orb in ${ctx.params.store}`,
         '<p>The local service has no packages to download.</p>',
       ),
+    )
+    .add('GET', `${siteBase}presale`, () =>
+      page('Veltrane presale', '<p>The presale is not open locally.</p>'),
     )
     .add('GET', `${siteBase}help`, () =>
       page('Veltrane help', '<p>Ask the local service team.</p>'),
