@@ -2,7 +2,6 @@ import { type NavigationContainerRef } from '@react-navigation/native';
 
 import { authNavigationRef } from '@/app/navigationRef';
 import { type Notice, SnackBarManager } from '@/app/snackbar/SnackBarManager';
-import { Api } from '@/service/api/endpoints';
 import { clientIdentity } from '@/service/clientIdentity';
 import { apiClient } from '@/service/request/client';
 import { rootSaga } from '@/service/workers/rootSaga';
@@ -101,4 +100,16 @@ export function recordCalls(): { calls: { url: string; authorization: string }[]
   return { calls, stop: () => apiClient.interceptors.request.eject(id) };
 }
 
-export const paths = Api;
+/** Keeps the app's diagnostic lines out of the test output, and lets a test read them. */
+export function captureLogs(): string[] {
+  const lines: string[] = [];
+  const keep = (...parts: unknown[]) => {
+    lines.push(
+      parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+    );
+  };
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(keep);
+  }
+  return lines;
+}
