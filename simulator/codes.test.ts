@@ -6,7 +6,7 @@ import {
   latestCode,
   loginDevice,
   requestSignInCode,
-  sign,
+  signatureHeaders,
   signingSettings,
   signInWithPassword,
   tokenAnswer,
@@ -98,11 +98,7 @@ describe('sign-up', () => {
     const record = identityRecord(email);
     return call(service.url, 'POST', '/api/v2/barong/identity/users/new', {
       body: { ...Object.fromEntries(record), referral_code },
-      headers: {
-        'X-App-Auth-Nonce': String(answer.nonce),
-        'X-App-Auth-Token': answer.token,
-        'X-App-Auth-Signature': sign(settings, answer, record, 'POST'),
-      },
+      headers: signatureHeaders(settings, answer, record, 'POST'),
     });
   }
 

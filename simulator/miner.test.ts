@@ -3,7 +3,7 @@ import {
   call,
   errorsOf,
   phone,
-  sign,
+  signatureHeaders,
   signingSettings,
   signInWithPassword,
   type SignedInSession,
@@ -30,9 +30,7 @@ async function deviceTokens(session: SignedInSession) {
     body: Object.fromEntries(record),
     headers: {
       ...session.auth,
-      'X-App-Auth-Nonce': String(answer.nonce),
-      'X-App-Auth-Token': answer.token,
-      'X-App-Auth-Signature': sign(settings, answer, record, 'POST', 'hexaId'),
+      ...signatureHeaders(settings, answer, record, 'POST', 'hexaId'),
     },
   });
   expect(connect.status).toBe(200);

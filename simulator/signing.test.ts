@@ -7,7 +7,7 @@ import {
   identityRecord,
   phone,
   requestSignInCode,
-  sign,
+  signatureHeaders,
   signingSettings,
   type SigningSettings,
   signInWithPassword,
@@ -30,11 +30,7 @@ type Headers = Record<string, string>;
 
 async function signedHeaders(identity: string): Promise<Headers> {
   const answer = await tokenAnswer(service.url);
-  return {
-    'X-App-Auth-Nonce': String(answer.nonce),
-    'X-App-Auth-Token': answer.token,
-    'X-App-Auth-Signature': sign(settings, answer, identityRecord(identity), 'POST'),
-  };
+  return signatureHeaders(settings, answer, identityRecord(identity), 'POST');
 }
 
 function sendSignIn(identity: string, headers: Headers) {
@@ -140,11 +136,10 @@ describe('signed identity calls', () => {
 
   it('refuses a nonce issued to another device', async () => {
     const answer = await tokenAnswer(service.url, { device_id: 'other-phone', device_type: 'IOS' });
-    const refused = await sendSignIn('leo@veltrane.local', {
-      'X-App-Auth-Nonce': String(answer.nonce),
-      'X-App-Auth-Token': answer.token,
-      'X-App-Auth-Signature': sign(settings, answer, identityRecord('leo@veltrane.local'), 'POST'),
-    });
+    const refused = await sendSignIn(
+      'leo@veltrane.local',
+      signatureHeaders(settings, answer, identityRecord('leo@veltrane.local'), 'POST'),
+    );
     expect(errorsOf(refused)).toEqual(['authz.invalid_params']);
   });
 
@@ -154,11 +149,7 @@ describe('signed identity calls', () => {
     const check = async (method: string) => {
       const answer = await tokenAnswer(service.url);
       return call(service.url, 'GET', `/api/v2/barong/identity/users/exists?${query}`, {
-        headers: {
-          'X-App-Auth-Nonce': String(answer.nonce),
-          'X-App-Auth-Token': answer.token,
-          'X-App-Auth-Signature': sign(settings, answer, record, method),
-        },
+        headers: signatureHeaders(settings, answer, record, method),
       });
     };
     expect((await check('GET')).status).toBe(200);
@@ -178,9 +169,7 @@ describe('signed identity calls', () => {
         body: Object.fromEntries(record),
         headers: {
           ...session.auth,
-          'X-App-Auth-Nonce': String(answer.nonce),
-          'X-App-Auth-Token': answer.token,
-          'X-App-Auth-Signature': sign(settings, answer, record, 'POST', key),
+          ...signatureHeaders(settings, answer, record, 'POST', key),
         },
       });
     };

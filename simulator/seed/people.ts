@@ -155,8 +155,8 @@ const referralNames = [
   'greta',
 ];
 // Positions (newest first) of the referrals that mine now and of those that mined before.
-const activeReferrals = new Set([1, 5, 9, 13, 17, 21]);
-const inactiveReferrals = new Set([3, 11, 19, 27]);
+const activeReferrals: ReadonlySet<number> = new Set([1, 5, 9, 13, 17, 21]);
+const inactiveReferrals: ReadonlySet<number> = new Set([3, 11, 19, 27]);
 
 const competitorNames = [
   'satoshi.fan',

@@ -88,6 +88,21 @@ export function sign(
     .digest('hex');
 }
 
+/** The three signature headers of a signed call. */
+export function signatureHeaders(
+  settings: SigningSettings,
+  answer: { nonce: number; token: string },
+  fields: [string, string][],
+  method: string,
+  key: 'id' | 'hexaId' = 'id',
+): Record<string, string> {
+  return {
+    'X-App-Auth-Nonce': String(answer.nonce),
+    'X-App-Auth-Token': answer.token,
+    'X-App-Auth-Signature': sign(settings, answer, fields, method, key),
+  };
+}
+
 export const phone = { device_id: 'test-device-1', device_type: 'ANDROID' };
 
 export async function tokenAnswer(
@@ -122,11 +137,7 @@ export async function requestSignInCode(base: string, identity: string): Promise
   const record = identityRecord(identity);
   return call(base, 'POST', '/api/v2/barong/identity/sessions/verify_user', {
     body: { ...Object.fromEntries(record), reactive_account: true },
-    headers: {
-      'X-App-Auth-Nonce': String(answer.nonce),
-      'X-App-Auth-Token': answer.token,
-      'X-App-Auth-Signature': sign(settings, answer, record, 'POST'),
-    },
+    headers: signatureHeaders(settings, answer, record, 'POST'),
   });
 }
 
