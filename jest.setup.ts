@@ -16,3 +16,9 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 // HTTP: the react-native export condition picks axios's browser build, whose fetch is a stub under
 // Jest. The node build is the same axios over node's http, so tests talk to the local service for real.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// Animations: the phone player is a native view; tests see it as a plain host element with the props it got.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  return { __esModule: true, default: (props: object) => createElement('LottieView', props) };
+});

@@ -1,0 +1,7 @@
+// Pictures are bundled assets: the bundler turns an import of one into an image source.
+declare module '*.png' {
+  import { type ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
