@@ -87,13 +87,16 @@ export function bindNavigator(): { resets: string[][]; unbind(): void } {
   };
 }
 
-/** Records what the app's HTTP client sends: address and Authorization of every call. */
-export function recordCalls(): { calls: { url: string; authorization: string }[]; stop(): void } {
-  const calls: { url: string; authorization: string }[] = [];
+type SentCall = { url: string; authorization: string; data: unknown };
+
+/** Records what the app's HTTP client sends: address, Authorization and body of every call. */
+export function recordCalls(): { calls: SentCall[]; stop(): void } {
+  const calls: SentCall[] = [];
   const id = apiClient.interceptors.request.use((config) => {
     calls.push({
       url: config.url ?? '',
       authorization: String(config.headers.get('Authorization') ?? ''),
+      data: config.data,
     });
     return config;
   });
@@ -112,4 +115,31 @@ export function captureLogs(): string[] {
     jest.spyOn(console, level).mockImplementation(keep);
   }
   return lines;
+}
+
+/** Waits until `condition` holds (checked every 10 ms), failing after three seconds. */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 3000) throw new Error('The awaited condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Counts the answers (and failures) the app's HTTP client got for one path. */
+export function countAnswers(url: string): { count(): number; stop(): void } {
+  let answers = 0;
+  const seen = (config?: { url?: string }) => {
+    if (config?.url === url) answers += 1;
+  };
+  const id = apiClient.interceptors.response.use(
+    (response) => {
+      seen(response.config);
+      return response;
+    },
+    (error: { config?: { url?: string } }) => {
+      seen(error.config);
+      return Promise.reject(error);
+    },
+  );
+  return { count: () => answers, stop: () => apiClient.interceptors.response.eject(id) };
 }

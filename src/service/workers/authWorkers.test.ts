@@ -1,0 +1,330 @@
+import { isAxiosError } from 'axios';
+
+import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { Api } from '@/service/api/endpoints';
+import { getDeviceInfo } from '@/service/deviceRecord';
+import {
+  captureLogs,
+  captureNotices,
+  countAnswers,
+  dispatchFor,
+  freshClient,
+  noticesSettled,
+  recordCalls,
+  signInWithPassword,
+  startWorkers,
+  TEST_DEVICE_ID,
+  until,
+} from '@/service/testing/harness';
+import { type LocalService, startLocalService } from '@/service/testing/localService';
+import { signedIdentity } from '@/service/testing/signedCalls';
+import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } from '@/store';
+
+let service: LocalService;
+let password: string;
+
+beforeAll(async () => {
+  captureLogs();
+  service = await startLocalService();
+  password = await service.demoPassword();
+  startWorkers();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.reset();
+  freshClient();
+  secureStoreEntries.clear();
+});
+
+const user = () => store.getState().user;
+const loginDevice = { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null };
+const statusOf = (value: unknown) =>
+  isAxiosError(value) ? value.response?.status : (value as { status?: number }).status;
+
+describe('signed calls', () => {
+  test('a signed sign-in code request is accepted and a code is sent', async () => {
+    const { data, headers } = await signedIdentity({ phone: '+15550100003' });
+    const outcome = await dispatchFor({
+      type: 'SEND_OTP_FOR_SIGNIN',
+      payload: { ...data, reactive_account: true },
+      headers,
+    });
+    expect(outcome.kind).toBe('success');
+    expect(statusOf(outcome.value)).toBe(201);
+    expect(await service.codeFor('+15550100003')).toMatch(/^\d{4}$/);
+  });
+
+  test('a body changed after signing is refused, and the user is told', async () => {
+    const notices = captureNotices();
+    const { data, headers } = await signedIdentity({ phone: '+15550100003' });
+    const outcome = await dispatchFor({
+      type: 'SEND_OTP_FOR_SIGNIN',
+      payload: { ...data, phone_number: '+15550100002' },
+      headers,
+    });
+    expect(outcome.kind).toBe('failure');
+    expect(isAxiosError(outcome.value) && outcome.value.response?.data).toEqual({
+      errors: ['authz.invalid_signature'],
+    });
+    await noticesSettled();
+    expect(notices.map((notice) => notice.message)).toEqual([
+      'Something went wrong, please try again',
+    ]);
+  });
+
+  test('the existence check sends every field in the query, percent-encoded, and no body', async () => {
+    const { data, headers } = await signedIdentity({ email: 'new.user@veltrane.local' }, 'GET');
+    const recorder = recordCalls();
+    const outcome = await dispatchFor({
+      type: 'USER_EXISTS',
+      payload: { ...data, reactive_account: true },
+      headers,
+    });
+    recorder.stop();
+    expect(outcome.kind).toBe('success');
+    expect(isAxiosError(outcome.value) ? null : (outcome.value as { data: unknown }).data).toEqual({
+      exists: false,
+    });
+    const [call] = recorder.calls;
+    expect(call?.data).toBeUndefined();
+    expect(call?.url).toBe(
+      `${Api.userExists}?channel=sms&device_id=${TEST_DEVICE_ID}&device_type=ANDROID&email=new.user%40veltrane.local&platform=app&reactive_account=true`,
+    );
+  });
+
+  test('a sign-up for a new e-mail with a referral code is accepted', async () => {
+    const { data, headers } = await signedIdentity({ email: 'fresh@veltrane.local' });
+    const outcome = await dispatchFor({
+      type: 'SEND_OTP_FOR_SIGNUP',
+      payload: { ...data, referral_code: 'MIRA2025' },
+      headers,
+    });
+    expect([outcome.kind, statusOf(outcome.value)]).toEqual(['success', 201]);
+  });
+});
+
+describe('token request', () => {
+  test('answered 200 instead of 201, it is a failure carrying the response', async () => {
+    await service.fault({
+      path: Api.generateToken,
+      status: 200,
+      body: { nonce: 1, token: 't' },
+      times: 1,
+    });
+    const outcome = await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() });
+    expect(outcome.kind).toBe('failure');
+    expect(statusOf(outcome.value)).toBe(200);
+  });
+
+  test('two quick requests: only the second one calls back, though both reach the service', async () => {
+    const answers = countAnswers(Api.generateToken);
+    const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    store.dispatch({ type: 'GENERATE_TOKEN', payload: getDeviceInfo(), ...first });
+    const second = await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() });
+    await until(() => answers.count() === 2);
+    answers.stop();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(second.kind).toBe('success');
+    expect(second.value).toEqual({ nonce: expect.any(Number), token: expect.any(String) });
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('code sign-in', () => {
+  async function codeFor(email: string): Promise<string> {
+    const { data, headers } = await signedIdentity({ email });
+    const sent = await dispatchFor({ type: 'SEND_OTP_FOR_SIGNIN', payload: data, headers });
+    expect(sent.kind).toBe('success');
+    return service.codeFor(email);
+  }
+
+  test('an account without a password is marked before its session is stored, and the record keeps its password and flags', async () => {
+    const kept: AccountRecord = {
+      ...currentUserCredInit,
+      password: 'kept',
+      isBiometricEnabled: true,
+      isCredStored: true,
+    };
+    store.dispatch(setCurrentUserCred(kept));
+    const code = await codeFor('leo@veltrane.local');
+    let markedWhenSignedIn: number | undefined;
+    const unsubscribe = store.subscribe(() => {
+      if (user().auth.isLogin && markedWhenSignedIn === undefined)
+        markedWhenSignedIn = user().isUserPasswordEnabled;
+    });
+    const outcome = await dispatchFor({
+      type: 'VERIFY_USER',
+      payload: {
+        platform: 'app',
+        verification_code: code,
+        login_device: loginDevice,
+        email: 'leo@veltrane.local',
+      },
+    });
+    unsubscribe();
+    expect(outcome.kind).toBe('success');
+    expect(markedWhenSignedIn).toBe(1);
+    expect(user().auth).toEqual({
+      isLogin: true,
+      token: expect.stringMatching(/.+/),
+      refreshToken: expect.stringMatching(/.+/),
+    });
+    expect(user().data).toMatchObject({
+      id: 'ID5E1D000002',
+      email: 'leo@veltrane.local',
+      first_name: 'Leo',
+    });
+    expect(user().currentUserCred).toEqual({
+      ...kept,
+      id: 'ID5E1D000002',
+      email: 'leo@veltrane.local',
+      phone: '15550100002',
+      username: 'leo.varga',
+      fullName: 'Leo Varga',
+    });
+    expect(secureStoreEntries.size).toBe(0);
+  });
+
+  test.each([
+    ['true', { uid: 'U1', login_via_password: true }],
+    ['absent', { uid: 'U1' }],
+  ])('with login_via_password %s the mark stays as it was', async (_name, body) => {
+    await service.fault({ path: Api.verify, status: 200, body, times: 1 });
+    const outcome = await dispatchFor({
+      type: 'VERIFY_USER',
+      payload: {
+        platform: 'app',
+        verification_code: '1234',
+        login_device: loginDevice,
+        email: 'x@y.io',
+      },
+    });
+    expect(outcome.kind).toBe('success');
+    expect(user().isUserPasswordEnabled).toBe(0);
+    expect(user().data.id).toBe('U1');
+  });
+});
+
+describe('password sign-in and the saved accounts', () => {
+  const MIRA_ID = 'ID5E1D000001';
+  const other: AccountRecord = {
+    ...currentUserCredInit,
+    id: 'OTHER',
+    username: 'other',
+    isCredStored: true,
+  };
+  const saved = (record: AccountRecord) => JSON.stringify([record, other]);
+  const savedList = () =>
+    JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? 'null') as AccountRecord[] | null;
+
+  test.each([
+    { name: 'not saved', isCredStored: false, oldPassword: 'old', rewritten: false },
+    { name: 'saved, password changed', isCredStored: true, oldPassword: 'old', rewritten: true },
+    { name: 'saved, same password', isCredStored: true, oldPassword: null, rewritten: false },
+  ])('$name', async ({ isCredStored, oldPassword, rewritten }) => {
+    const old: AccountRecord = {
+      ...currentUserCredInit,
+      id: MIRA_ID,
+      password: oldPassword ?? password,
+      isCredStored,
+    };
+    store.dispatch(setCurrentUserCred(old));
+    if (isCredStored) secureStoreEntries.set('LOGGED_USER', saved(old));
+    await signInWithPassword('mira@veltrane.local', password);
+    const expected = {
+      ...old,
+      password,
+      email: 'mira@veltrane.local',
+      phone: '15550100001',
+      username: 'mira.sol',
+      fullName: 'Mira Solenne',
+    };
+    expect(user().currentUserCred).toEqual(expected);
+    if (!isCredStored) expect(secureStoreEntries.has('LOGGED_USER')).toBe(false);
+    else expect(savedList()).toEqual(rewritten ? [expected, other] : [old, other]);
+  });
+});
+
+describe('the common worker shape', () => {
+  test('push token registration marks the device; a failure leaves it unmarked and calls nothing', async () => {
+    await signInWithPassword('mira@veltrane.local', password);
+    const callbacks = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    const answers = countAnswers(Api.update_device);
+    await service.fault({ path: Api.update_device, status: 500, times: 1 });
+    const payload = { ...getDeviceInfo(), device_token: 'push-token-1' };
+    store.dispatch({ type: 'UPDATE_DEVICE', payload, ...callbacks });
+    await until(() => answers.count() === 1);
+    expect(user().isDevicesUpdated).toBe(false);
+    store.dispatch({ type: 'UPDATE_DEVICE', payload, ...callbacks });
+    await until(() => user().isDevicesUpdated);
+    answers.stop();
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onFailure).not.toHaveBeenCalled();
+  });
+
+  test('a worker without callbacks, or whose callback throws, ends alone; the groups go on', async () => {
+    const tokenAnswers = countAnswers(Api.generateToken);
+    const timerAnswers = countAnswers(Api.sessionConfig);
+    store.dispatch({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() });
+    const onFailure = jest.fn();
+    store.dispatch({
+      type: 'SESSION_TIMER',
+      onSuccess: () => {
+        throw new Error('the screen is gone');
+      },
+      onFailure,
+    });
+    await until(() => tokenAnswers.count() === 1 && timerAnswers.count() === 1);
+    tokenAnswers.stop();
+    timerAnswers.stop();
+    expect((await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() })).kind).toBe(
+      'success',
+    );
+    expect((await dispatchFor({ type: 'SESSION_TIMER' })).kind).toBe('success');
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled sign-in writes nothing and calls nothing', async () => {
+    const ids = new Set<string | undefined>();
+    const unsubscribe = store.subscribe(() => ids.add(user().data.id));
+    const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
+    const answers = countAnswers(Api.loginWithPassword);
+    const payload = (identity: string) => ({
+      identity,
+      password,
+      reactive_account: true,
+      login_device: loginDevice,
+    });
+    store.dispatch({
+      type: 'LOGIN_WITH_PASSWORD',
+      payload: payload('mira@veltrane.local'),
+      ...first,
+    });
+    const second = await dispatchFor({
+      type: 'LOGIN_WITH_PASSWORD',
+      payload: payload('noah@veltrane.local'),
+    });
+    await until(() => answers.count() === 2);
+    answers.stop();
+    unsubscribe();
+    expect(second.kind).toBe('success');
+    expect(user().data.email).toBe('noah@veltrane.local');
+    expect(ids.has('ID5E1D000001')).toBe(false);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(first.onFailure).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { type: 'SIGNOUT_USER', payload: () => getDeviceInfo(), status: 200 },
+    { type: 'UPDATE_STATUS', payload: () => ({ status: 'deactivated' }), status: 201 },
+    { type: 'PASSWORD_SEND_OTP', payload: () => ({ email: 'mira@veltrane.local' }), status: 201 },
+  ] as const)(
+    '$type is accepted with its row’s success status $status',
+    async ({ type, payload, status }) => {
+      await signInWithPassword('mira@veltrane.local', password);
+      const outcome = await dispatchFor({ type, payload: payload() });
+      expect([outcome.kind, statusOf(outcome.value)]).toEqual(['success', status]);
+    },
+  );
+});
