@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/store';
 
-import { runIdentityStep } from './identityStep';
+import { beforeFirstScreen, startLoadingFonts } from './beforeFirstScreen';
 import { MainNavigation } from './navigation/MainNavigation';
 import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
 import { handleForegroundNotification, handleTokenRefresh } from './push/pushOperations';
@@ -20,6 +20,7 @@ const APP_BACKGROUND = '#0C0C1C';
 /** The root view: everything that lives as long as the process, in a fixed order. */
 export function App() {
   useEffect(() => {
+    void startLoadingFonts();
     void onInitializePinning();
     const stopPinningErrors = subscribePinningErrors();
     void startPushSetup();
@@ -36,7 +37,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={runIdentityStep}>
+      <PersistGate persistor={persistor} onBeforeLift={beforeFirstScreen}>
         <SafeAreaProvider style={styles.root}>
           <KeyboardProvider>
             <StatusBar backgroundColor={APP_BACKGROUND} barStyle="light-content" />
