@@ -147,13 +147,12 @@ describe('Header in balance mode', () => {
     });
     showBalance();
     commits.mockClear();
-    const loopAnimation = screen.getAllByTestId('loop-animation')[0];
-    const badgeProps = loopAnimation.props;
+    const badgeProps = screen.getByTestId('header-badge').props;
     ticks(20);
     expect(liveAmount()).toBe('10.0200');
     expect(commits).toHaveBeenCalledTimes(20);
-    // The badge's animation is the same element with the same props: the header did not render again.
-    expect(screen.getAllByTestId('loop-animation')[0].props).toBe(badgeProps);
+    // The badge holds the very same props object: the header around the figure did not render again.
+    expect(screen.getByTestId('header-badge').props).toBe(badgeProps);
   });
 });
 
@@ -161,7 +160,7 @@ describe('Header in title mode', () => {
   it('shows the title, and no badge when the right icon is given as empty', async () => {
     await renderWithStore(<Header childText="Hexa Devices" rightIcon="" />);
     expect(screen.getByRole('header', { name: 'Hexa Devices' })).toBeTruthy();
-    expect(screen.queryByTestId('loop-animation')).toBeNull();
+    expect(screen.queryByTestId('header-badge')).toBeNull();
   });
 
   it('the left button runs onBackPress when given', async () => {

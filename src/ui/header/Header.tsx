@@ -49,7 +49,7 @@ const ringPoints = gradientPoints(222.72);
 function BadgeFace({ badge }: { badge: BadgeProps }) {
   return (
     <LinearGradient colors={[colors.color1, colors.color2]} {...ringPoints} style={styles.ring}>
-      <View style={styles.badgeInner}>
+      <View style={styles.badgeInner} testID="header-badge">
         {badge.isAnimated === false ? (
           <Image source={badge.rightIcon || undefined} style={styles.badgeContent} />
         ) : (
