@@ -38,7 +38,7 @@ export async function makeApiRequest<Body = unknown>({
   } catch (error) {
     if (showsBusy) store.dispatch(setLoading(false));
     if (isAxiosError(error) && error.response) handleStatusResponse(error.response);
-    else console.log(`Network error on ${method} ${url.split('?')[0]}`, describe(error));
+    else console.log(`${method} ${url.split('?')[0]} failed without an answer`, describe(error));
     throw error;
   }
   if (showsBusy) store.dispatch(setLoading(false));
