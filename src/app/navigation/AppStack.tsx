@@ -1,5 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BiometricAuth } from '@/screens/accounts/BiometricAuth';
+import { LoggedUser } from '@/screens/accounts/LoggedUser';
+import { LogIn } from '@/screens/accounts/LogIn';
+import { NewPassword } from '@/screens/accounts/NewPassword';
+import { OTP } from '@/screens/accounts/OTP';
+import { SetBiometric } from '@/screens/accounts/SetBiometric';
+import { SetEmail } from '@/screens/accounts/SetEmail';
+import { SetProfile } from '@/screens/accounts/SetProfile';
 import { Splash } from '@/screens/accounts/Splash';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -10,14 +18,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const withArrow = { backArrow: true };
 const screens = {
-  LogIn: placeholderScreen('Sign In', withArrow),
-  OTP: placeholderScreen('Verify OTP', withArrow),
-  NewPassword: placeholderScreen('Set Password', withArrow),
-  SetProfile: placeholderScreen('Set Profile', withArrow),
-  SetEmail: placeholderScreen('Update Email Address', withArrow),
-  SetBiometric: placeholderScreen('Biometric Sign-In', withArrow),
-  LoggedUser: placeholderScreen('Saved Accounts', withArrow),
-  BiometricAuth: placeholderScreen('Sign In', withArrow),
+  LogIn,
+  OTP,
+  NewPassword,
+  SetProfile,
+  SetEmail,
+  SetBiometric,
+  LoggedUser,
+  BiometricAuth,
   DevReleaseDetail: placeholderScreen('Dev Release', withArrow),
 };
 

@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ChangePassword } from '@/screens/accounts/ChangePassword';
+import { NewPassword } from '@/screens/accounts/NewPassword';
+import { SetEmail } from '@/screens/accounts/SetEmail';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import { type HomeStackParamList } from './types';
 
@@ -12,9 +16,9 @@ const screens = {
   Settings: placeholderScreen('Settings'),
   Account: placeholderScreen('Account Information'),
   DeleteAccount: placeholderScreen('Delete Account'),
-  ChangePassword: placeholderScreen('Change Password'),
-  NewPassword: placeholderScreen('Set Password'),
-  SetEmail: placeholderScreen('Update Email Address'),
+  ChangePassword,
+  NewPassword,
+  SetEmail,
   DevRelease: placeholderScreen('Dev Releases'),
   HexaMiner: placeholderScreen('Hexa Devices'),
   DeviceDetail: placeholderScreen('Device Detail'),

@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, View } from 'react-native';
+
+import { type RootStackScreenProps } from '@/app/navigation/types';
+import { showErrorSnackBar } from '@/app/snackbar';
+import { type BiometricSupport } from '@/platform/contracts/biometrics';
+import { authenticateUser, checkBiometricSupport } from '@/service/vault';
+import { currentUserCredInit, setCurrentUserCred, useAppDispatch, useAppSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { GradientButton } from '@/ui/GradientButton';
+import { Logogif } from '@/ui/Logogif';
+import { Images } from '@/ui/theme';
+
+import { BackButton } from '../shared/BackButton';
+import { EntryScroll } from '../shared/EntryScroll';
+import { entryStyles } from '../shared/entryStyles';
+import { nextOnboardingRoute } from '../shared/onboarding';
+import { PasswordInput } from '../shared/PasswordInput';
+import { sendPasswordSignIn } from '../shared/sagaCalls';
+import { answerText } from '../shared/serviceAnswers';
+import { GATEWAY_TITLE } from '../shared/texts';
+import { useTimers } from '../shared/useTimers';
+import { biometricKindLabel } from './biometricLabel';
+import { styles } from './styles';
+
+const PROMPT_TO_SIGN_IN_MS = 1000;
+const noSensor: BiometricSupport = { available: false, biometryType: null };
+
+/** Signs in the saved account chosen on the saved-accounts screen, by biometrics or password. */
+export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAuth'>) {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.user.currentUserCred);
+  const [password, setPassword] = useState('');
+  const [support, setSupport] = useState<BiometricSupport>(noSensor);
+  const later = useTimers();
+
+  useEffect(() => {
+    let shown = true;
+    void checkBiometricSupport().then((answer) => {
+      if (shown) setSupport(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const signIn = (secret: string) => {
+    const identity = account.email !== '' ? account.email : `+${account.phone}`;
+    void sendPasswordSignIn(dispatch, identity, secret, (response) => {
+      const route = nextOnboardingRoute({
+        fullName: answerText(response, 'full_name'),
+        email: answerText(response, 'email'),
+        isBiometricEnabled: account.isBiometricEnabled,
+      });
+      navigation.navigate(route);
+    });
+  };
+
+  const onBiometric = async () => {
+    if (account.password === '') {
+      showErrorSnackBar(
+        'Unable to authenticate using biometric. Please continue with your password.',
+      );
+      return;
+    }
+    if (await authenticateUser()) later(PROMPT_TO_SIGN_IN_MS, () => signIn(account.password));
+  };
+
+  const onContinue = () => {
+    if (password === '') {
+      showErrorSnackBar('Please enter your password');
+      return;
+    }
+    Keyboard.dismiss();
+    signIn(password);
+  };
+
+  const onBack = () => {
+    dispatch(setCurrentUserCred(currentUserCredInit));
+    navigation.goBack();
+  };
+
+  const showsBiometrics = account.isBiometricEnabled && support.available;
+
+  return (
+    <Container header={false}>
+      <EntryScroll contentStyle={styles.content}>
+        <BackButton onPress={onBack} />
+        <Logogif />
+        <AppText style={entryStyles.gatewayTitle}>{GATEWAY_TITLE}</AppText>
+        {showsBiometrics && support.biometryType !== null && (
+          <View style={styles.biometricArea}>
+            <AppText style={styles.kindLabel}>{biometricKindLabel(support.biometryType)}</AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sign in with biometrics"
+              onPress={() => void onBiometric()}
+              style={styles.touchArea}
+            >
+              <Image
+                source={support.biometryType === 'FaceID' ? Images.faceId : Images.touchId}
+                style={styles.touchImage}
+              />
+            </Pressable>
+            <AppText style={entryStyles.separator}>-OR-</AppText>
+          </View>
+        )}
+        <PasswordInput
+          labelText="Enter Password"
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={onContinue}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            navigation.navigate('NewPassword', {
+              phoneNumber: `+${account.phone}`,
+              email: account.email,
+              fromScene: 'CHANGE_PASSWORD',
+            })
+          }
+          style={entryStyles.linkRow}
+        >
+          <AppText style={entryStyles.link}>Forgot Password?</AppText>
+        </Pressable>
+        <GradientButton buttonStyle={entryStyles.button} onPress={onContinue}>
+          Continue
+        </GradientButton>
+      </EntryScroll>
+    </Container>
+  );
+}

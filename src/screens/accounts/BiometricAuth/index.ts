@@ -1,0 +1,1 @@
+export { BiometricAuth } from './BiometricAuth';

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { showSuccessSnackBar } from '@/app/snackbar';
+import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
+import { sagaActions, setCurrentUserCred, useAppDispatch, useAppSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { GradientButton } from '@/ui/GradientButton';
+
+import { backArrow } from '../shared/BackButton';
+import { EntryScroll } from '../shared/EntryScroll';
+import { entryStyles } from '../shared/entryStyles';
+import { isAcceptedNewPassword, NewPasswordFields } from '../shared/NewPasswordFields';
+import { PasswordInput } from '../shared/PasswordInput';
+import { isValidPassword } from '../shared/passwordRule';
+import { dispatchSaga } from '../shared/sagaCalls';
+import { isBareNumber } from '../shared/serviceAnswers';
+import { useAppStore } from '../shared/useAppStore';
+import { useTimers } from '../shared/useTimers';
+import { styles } from './styles';
+
+const BACK_AFTER_MS = 1000;
+
+/** Changes the signed-in account's password. */
+export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassword'>) {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const user = useAppSelector((state) => state.user.data);
+  const later = useTimers();
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+
+  const canUpdate = isValidPassword(oldPassword) && isAcceptedNewPassword(password, confirm);
+
+  const onUpdate = () => {
+    Keyboard.dismiss();
+    dispatchSaga(dispatch, sagaActions.CHANGE_PASSWORD, {
+      payload: { old_password: oldPassword, new_password: password, confirm_password: confirm },
+      onSuccess: (body) => {
+        if (!isBareNumber(body, 201)) return;
+        showSuccessSnackBar('Password changed successfully');
+        const account = { ...appStore.getState().user.currentUserCred, password: confirm };
+        dispatch(setCurrentUserCred(account));
+        if (account.isCredStored) {
+          void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
+        }
+        later(BACK_AFTER_MS, () => navigation.goBack());
+      },
+    });
+  };
+
+  return (
+    <Container
+      navigation={navigation}
+      childText="Change Password"
+      onBackPress={() => navigation.goBack()}
+      {...backArrow}
+    >
+      <EntryScroll contentStyle={styles.content}>
+        <View style={entryStyles.field}>
+          <PasswordInput
+            labelText="Old Password"
+            placeholder="Enter your old password"
+            value={oldPassword}
+            onChangeText={setOldPassword}
+          />
+        </View>
+        <NewPasswordFields
+          newLabel="New Password"
+          password={password}
+          onPasswordChange={setPassword}
+          confirm={confirm}
+          onConfirmChange={setConfirm}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            navigation.navigate('NewPassword', {
+              phoneNumber: `+${user.phone_number ?? ''}`,
+              email: user.email ?? '',
+              fromScene: 'CHANGE_PASSWORD',
+              isForgottenPassword: true,
+            })
+          }
+          style={entryStyles.linkRow}
+        >
+          <AppText style={entryStyles.link}>Forgotten your password?</AppText>
+        </Pressable>
+        <GradientButton buttonStyle={entryStyles.button} disabled={!canUpdate} onPress={onUpdate}>
+          Update
+        </GradientButton>
+      </EntryScroll>
+    </Container>
+  );
+}

@@ -1,0 +1,241 @@
+import { useState } from 'react';
+import { InteractionManager, Keyboard, Pressable, View } from 'react-native';
+
+import { type RootStackScreenProps } from '@/app/navigation/types';
+import { showErrorSnackBar } from '@/app/snackbar';
+import { validateEmail } from '@/service/formatters';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { GradientButton } from '@/ui/GradientButton';
+import { InfoModal } from '@/ui/InfoModal';
+import { InputField } from '@/ui/InputField';
+import { Logogif } from '@/ui/Logogif';
+
+import { BackButton } from '../shared/BackButton';
+import { EntryScroll } from '../shared/EntryScroll';
+import { entryStyles } from '../shared/entryStyles';
+import { filterEmail, filterHandle } from '../shared/inputFilters';
+import { nextOnboardingRoute } from '../shared/onboarding';
+import { PasswordInput } from '../shared/PasswordInput';
+import { sendPasswordSignIn, sendSignedCodeRequest } from '../shared/sagaCalls';
+import { answerText, failureKey } from '../shared/serviceAnswers';
+import { GATEWAY_TITLE } from '../shared/texts';
+import { useAppStore } from '../shared/useAppStore';
+import { useTimers } from '../shared/useTimers';
+import { codeRequestPlan, type LogInStep } from './codeRequestPlan';
+import { PhoneField } from './PhoneField';
+import { styles } from './styles';
+import { usePhoneEntry } from './usePhoneEntry';
+
+const RETRY_AFTER_MS = 300;
+const REFERRAL_LENGTH = 8;
+
+/** Sign-in with an e-mail or phone number, or a new account with an e-mail. */
+export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
+  const isLogIn = route.params?.isLogIn ?? true;
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const account = useAppSelector((state) => state.user.currentUserCred);
+  const phone = usePhoneEntry(useAppSelector((state) => state.country.country));
+  const [email, setEmail] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [step, setStep] = useState<LogInStep>('identity');
+  const [skip, setSkip] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const later = useTimers();
+
+  // A retry after "identity.user.not_verified" is made once per press, never again from itself.
+  const requestCode = (skipReferral: boolean, retry: boolean) => {
+    const plan = codeRequestPlan({ isLogIn, step, retry, skip: skipReferral, referralCode });
+    sendSignedCodeRequest(dispatch, {
+      target: email !== '' ? { email } : { phoneNumber: phone.phoneNumber },
+      method: plan.method,
+      action: plan.action,
+      unsigned: plan.unsigned,
+      onSuccess: (response) => {
+        if (plan.action === 'USER_EXISTS') {
+          setStep('referral');
+          return;
+        }
+        navigation.replace('OTP', {
+          phoneNumber: phone.phoneNumber,
+          email: answerText(response, 'email') ?? email,
+          fromScene: plan.action === 'SEND_OTP_FOR_SIGNUP' ? 'SIGNUP' : 'LOGIN',
+        });
+      },
+      onFailure: (failure) => {
+        const key = failureKey(failure);
+        if (key === 'identity.session.not_found') {
+          showErrorSnackBar('User does not exist. Please create an account.');
+        } else if (key === 'identity.user.password.enabled') {
+          setStep('password');
+        } else if (key === 'identity.user.not_verified' && !retry) {
+          later(RETRY_AFTER_MS, () => requestCode(false, true));
+        }
+      },
+    });
+  };
+
+  const signIn = () => {
+    const biometricsOn = account.isBiometricEnabled;
+    const identity = email !== '' ? email : phone.phoneNumber;
+    void sendPasswordSignIn(dispatch, identity, password, (response) => {
+      navigation.navigate(
+        nextOnboardingRoute({
+          fullName: answerText(response, 'full_name'),
+          email: answerText(response, 'email'),
+          isBiometricEnabled: biometricsOn,
+        }),
+      );
+    });
+  };
+
+  const isValidIdentity = (): boolean => {
+    if (email === '' && phone.phoneNumber === '') {
+      showErrorSnackBar('Please provide either an email address or a phone number.');
+      return false;
+    }
+    if (email !== '') {
+      if (validateEmail(email)) return true;
+      showErrorSnackBar('Please enter a valid email address.');
+      return false;
+    }
+    const phoneOnScreen = isLogIn && step === 'identity';
+    if (!phoneOnScreen || phone.isValid()) return true;
+    showErrorSnackBar('Please enter a valid phone number.');
+    return false;
+  };
+
+  const onContinue = () => {
+    Keyboard.dismiss();
+    if (appStore.getState().loader.isLoading || !isValidIdentity()) return;
+    void InteractionManager.runAfterInteractions(() => {
+      if (step === 'referral') setConfirming(true);
+      else if (step === 'identity') requestCode(false, false);
+      else if (password === '') showErrorSnackBar('Please enter your password');
+      else signIn();
+    });
+  };
+
+  const onBack = () => {
+    if (step === 'identity') {
+      navigation.goBack();
+      return;
+    }
+    setReferralCode('');
+    setSkip(false);
+    setPassword('');
+    setStep('identity');
+  };
+
+  const closeModal = () => {
+    setConfirming(false);
+    setSkip(false);
+  };
+
+  return (
+    <Container header={false}>
+      <EntryScroll contentStyle={styles.content}>
+        <View style={styles.headerRow}>
+          <BackButton onPress={onBack} />
+          {step === 'referral' && (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={10}
+              onPress={() => {
+                setSkip(true);
+                setConfirming(true);
+              }}
+            >
+              <AppText style={styles.skip}>SKIP</AppText>
+            </Pressable>
+          )}
+        </View>
+        <Logogif />
+        <AppText style={entryStyles.gatewayTitle}>{GATEWAY_TITLE}</AppText>
+        {step === 'identity' && (
+          <>
+            <InputField
+              labelText="Email"
+              placeholder="Enter your email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              value={email}
+              onChangeText={(text) => setEmail(filterEmail(text))}
+            />
+            {isLogIn && (
+              <>
+                <AppText style={entryStyles.separator}>-OR-</AppText>
+                <AppText style={styles.phoneLabel}>Enter Your Phone number</AppText>
+                <PhoneField
+                  countries={phone.countries}
+                  country={phone.country}
+                  onCountryChange={phone.pickCountry}
+                  digits={phone.digits}
+                  onDigitsChange={phone.setDigits}
+                />
+              </>
+            )}
+          </>
+        )}
+        {step === 'referral' && (
+          <InputField
+            labelText="Referral Code (Optional)"
+            placeholder="Enter code here"
+            maxLength={REFERRAL_LENGTH}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={referralCode}
+            onChangeText={(text) => setReferralCode(filterHandle(text))}
+          />
+        )}
+        {step === 'password' && (
+          <>
+            <PasswordInput
+              labelText="Enter Password"
+              placeholder="Password"
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={onContinue}
+            />
+            <Pressable
+              accessibilityRole="link"
+              onPress={() =>
+                navigation.navigate('NewPassword', {
+                  phoneNumber: phone.phoneNumber,
+                  email,
+                  fromScene: 'CHANGE_PASSWORD',
+                })
+              }
+              style={entryStyles.linkRow}
+            >
+              <AppText style={entryStyles.link}>Forgot Password?</AppText>
+            </Pressable>
+          </>
+        )}
+        <GradientButton
+          buttonStyle={entryStyles.button}
+          disabled={step === 'referral' && referralCode.length < REFERRAL_LENGTH}
+          onPress={onContinue}
+        >
+          Continue
+        </GradientButton>
+      </EntryScroll>
+      <InfoModal
+        visible={confirming}
+        title={`Thanks, I’m sending a code to your email:${email}`}
+        confirmBtnText="Confirm"
+        onClose={closeModal}
+        onSuccess={() => {
+          const skipReferral = skip;
+          closeModal();
+          requestCode(skipReferral, false);
+        }}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import {
+  type Country,
+  type CountryCode,
+  countryList,
+  fullPhoneNumber,
+  isValidNationalNumber,
+  loadPhoneLibrary,
+  type PhoneLibrary,
+} from './phoneNumbers';
+
+/**
+ * The phone number being typed: the country (the store's country until the user picks one), the
+ * digits, the full number and its validity.
+ */
+export function usePhoneEntry(defaultCountry: string) {
+  const [phones, setPhones] = useState<PhoneLibrary | null>(null);
+  const [picked, setPicked] = useState<CountryCode | null>(null);
+  const [digits, setDigits] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    void loadPhoneLibrary().then((library) => {
+      if (shown) setPhones(library);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const countries = useMemo(() => (phones ? countryList(phones) : []), [phones]);
+  const wanted = picked ?? defaultCountry;
+  const country: Country | undefined = countries.find((entry) => entry.code === wanted);
+  const phoneNumber = country ? fullPhoneNumber(country.callingCode, digits) : '';
+
+  return {
+    countries,
+    country,
+    pickCountry: (chosen: Country) => setPicked(chosen.code),
+    digits,
+    setDigits,
+    phoneNumber,
+    isValid: () =>
+      phones !== null &&
+      country !== undefined &&
+      isValidNationalNumber(phones, digits, country.code),
+  };
+}

@@ -1,0 +1,48 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, View } from 'react-native';
+
+import { type AccountRecord } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { colors, Images } from '@/ui/theme';
+
+import { contactLine, displayName, initials } from './accountDisplay';
+import { styles } from './styles';
+
+type SavedAccountCardProps = {
+  account: AccountRecord;
+  onPress: () => void;
+  onRemove: () => void;
+};
+
+/** One saved account: its initials, name and contact line, and a cross that removes it. */
+export function SavedAccountCard({ account, onPress, onRemove }: SavedAccountCardProps) {
+  const name = displayName(account);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Sign in as ${name}`}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <LinearGradient colors={[colors.color1, colors.color2]} style={styles.badge}>
+        <AppText style={styles.badgeText}>{initials(name)}</AppText>
+      </LinearGradient>
+      <View style={styles.cardText}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.contact}>
+          {contactLine(account)}
+        </AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${name}`}
+        hitSlop={10}
+        onPress={onRemove}
+      >
+        <Image source={Images.cross} style={styles.remove} />
+      </Pressable>
+    </Pressable>
+  );
+}

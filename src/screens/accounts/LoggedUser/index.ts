@@ -1,0 +1,1 @@
+export { LoggedUser } from './LoggedUser';

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { type RootStackScreenProps } from '@/app/navigation/types';
+import { showSuccessSnackBar } from '@/app/snackbar';
+import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
+import { sagaActions, setCurrentUserCred, setUserPasswordEnabled, useAppDispatch } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { GradientButton } from '@/ui/GradientButton';
+import { InfoModal } from '@/ui/InfoModal';
+import { Logogif } from '@/ui/Logogif';
+
+import { backArrow } from '../shared/BackButton';
+import { EntryScroll } from '../shared/EntryScroll';
+import { entryStyles } from '../shared/entryStyles';
+import { isAcceptedNewPassword, NewPasswordFields } from '../shared/NewPasswordFields';
+import { nextOnboardingRoute } from '../shared/onboarding';
+import { dispatchSaga, targetField } from '../shared/sagaCalls';
+import { answerText } from '../shared/serviceAnswers';
+import { useAppStore } from '../shared/useAppStore';
+import { useSwallowedBack } from '../shared/useSwallowedBack';
+import { useTimers } from '../shared/useTimers';
+import { newPasswordLayout } from './newPasswordLayout';
+import { styles } from './styles';
+
+const PAUSE_MS = 500;
+
+/** Sets a first password, sets one the home screen asked for, or starts a forgotten-password reset. */
+export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPassword'>) {
+  const params = route.params;
+  const layout = newPasswordLayout(params);
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const later = useTimers();
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  useSwallowedBack(layout.swallowsBack);
+
+  const setNewPassword = () => {
+    dispatchSaga(dispatch, sagaActions.SET_PASSWORD, {
+      payload: { password, confirm_password: confirm },
+      onSuccess: () => {
+        dispatch(setUserPasswordEnabled(0));
+        const account = { ...appStore.getState().user.currentUserCred, password };
+        dispatch(setCurrentUserCred(account));
+        if (account.isCredStored) {
+          void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
+        }
+        if (params.fromScene === 'HOME_PASSWORD') {
+          showSuccessSnackBar('Password set successfully');
+          later(PAUSE_MS, () =>
+            navigation.navigate('HomeBase', {
+              screen: 'MainTabs',
+              params: { screen: 'HomeStack', params: { screen: 'HomeScreen' } },
+            }),
+          );
+        } else {
+          navigation.navigate(nextOnboardingRoute(account));
+        }
+      },
+    });
+  };
+
+  const sendResetCode = () => {
+    const target = params.email ? { email: params.email } : { phoneNumber: params.phoneNumber };
+    dispatchSaga(dispatch, sagaActions.PASSWORD_SEND_OTP, {
+      payload: targetField(target),
+      onSuccess: (response) => {
+        const message = answerText(response, 'message');
+        if (message) showSuccessSnackBar(message);
+        later(PAUSE_MS, () =>
+          navigation.navigate('OTP', {
+            phoneNumber: params.phoneNumber,
+            email: answerText(response, 'email') ?? params.email,
+            password,
+            fromScene: 'CHANGE_PASSWORD',
+          }),
+        );
+      },
+    });
+  };
+
+  const onButton = () => {
+    Keyboard.dismiss();
+    if (layout.button === 'Send OTP') setConfirming(true);
+    else setNewPassword();
+  };
+
+  const { header, textBlock } = layout;
+  return (
+    <Container
+      navigation={navigation}
+      header={header !== null}
+      childText={header?.title ?? ''}
+      onBackPress={() => navigation.goBack()}
+      {...backArrow}
+      {...(header?.logoAtRight ? {} : { rightIcon: '' as const })}
+    >
+      <EntryScroll contentStyle={textBlock ? styles.content : styles.formAtTop}>
+        {textBlock && (
+          <View style={styles.textBlock}>
+            <Logogif />
+            {textBlock.heading !== '' && (
+              <AppText style={entryStyles.heading}>{textBlock.heading}</AppText>
+            )}
+            {textBlock.lines.map((line, index) => (
+              <AppText
+                key={`${index}-${line}`}
+                style={textBlock.heading === '' ? entryStyles.gatewayTitle : entryStyles.body}
+              >
+                {line}
+              </AppText>
+            ))}
+          </View>
+        )}
+        <NewPasswordFields
+          newLabel="Password"
+          password={password}
+          onPasswordChange={setPassword}
+          confirm={confirm}
+          onConfirmChange={setConfirm}
+        />
+        <GradientButton
+          buttonStyle={entryStyles.button}
+          disabled={!isAcceptedNewPassword(password, confirm)}
+          onPress={onButton}
+        >
+          {layout.button}
+        </GradientButton>
+      </EntryScroll>
+      <InfoModal
+        visible={confirming}
+        title="Thanks, I’m sending a OTP code  "
+        confirmBtnText="Confirm"
+        onClose={() => setConfirming(false)}
+        onSuccess={() => {
+          setConfirming(false);
+          later(PAUSE_MS, sendResetCode);
+        }}
+      />
+    </Container>
+  );
+}

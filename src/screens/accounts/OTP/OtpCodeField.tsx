@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, type TextInput, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { AppTextInput } from '@/ui/AppTextInput';
+
+import { filterCode } from '../shared/inputFilters';
+import { styles } from './styles';
+
+export const CODE_LENGTH = 4;
+const cells = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+function BlinkingCursor() {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: 500,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 500,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.cursor, { opacity }]} />;
+}
+
+type OtpCodeFieldProps = { value: string; onChange: (code: string) => void };
+
+/**
+ * Four cells over one hidden input, so a pasted or autofilled code lands whole. Only digits (and
+ * the underscore) are kept; tapping a cell clears it and the cells after it.
+ */
+export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  const change = (text: string) => {
+    const code = filterCode(text).slice(0, CODE_LENGTH);
+    onChange(code);
+    if (code.length === CODE_LENGTH) input.current?.blur();
+  };
+
+  const tapCell = (index: number) => {
+    onChange(value.slice(0, index));
+    input.current?.focus();
+  };
+
+  const activeCell = focused ? Math.min(value.length, CODE_LENGTH - 1) : -1;
+
+  return (
+    <View style={styles.codeRow}>
+      <AppTextInput
+        ref={input}
+        accessibilityLabel="One-time code"
+        value={value}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        caretHidden
+        style={styles.hiddenInput}
+      />
+      {cells.map((index) => {
+        const digit = value[index] ?? '';
+        const isActive = index === activeCell;
+        return (
+          <Pressable
+            key={index}
+            accessibilityLabel={`Code digit ${index + 1}`}
+            onPress={() => tapCell(index)}
+            style={[styles.cell, isActive && styles.activeCell]}
+          >
+            {digit !== '' ? (
+              <AppText style={styles.cellText}>{digit}</AppText>
+            ) : (
+              isActive && <BlinkingCursor />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

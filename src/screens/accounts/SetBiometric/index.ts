@@ -1,0 +1,1 @@
+export { SetBiometric } from './SetBiometric';

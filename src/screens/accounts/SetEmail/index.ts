@@ -1,0 +1,1 @@
+export { SetEmail } from './SetEmail';

@@ -1,0 +1,1 @@
+export { SetProfile } from './SetProfile';

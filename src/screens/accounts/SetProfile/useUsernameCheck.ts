@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { sagaActions, useAppDispatch } from '@/store';
+
+import { filterHandle } from '../shared/inputFilters';
+import { dispatchSaga } from '../shared/sagaCalls';
+
+export const MIN_USERNAME_LENGTH = 5;
+const CHECK_AFTER_MS = 2000;
+
+/**
+ * The username being typed and whether the service says it is free. A check goes out 2000 ms
+ * after the last qualifying change; an answer about an earlier text than the one last scheduled
+ * is ignored, so the state always speaks of the latest name.
+ */
+export function useUsernameCheck(storedUsername: string) {
+  const dispatch = useAppDispatch();
+  const [username, setUsername] = useState(storedUsername);
+  const [valid, setValid] = useState(true);
+  const [checking, setChecking] = useState(false);
+  const scheduled = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wanted = useRef('');
+
+  useEffect(() => () => clearTimeout(scheduled.current), []);
+
+  const check = (text: string) => {
+    const settle = (free: boolean) => {
+      if (wanted.current !== text) return;
+      setValid(free);
+      setChecking(false);
+    };
+    dispatchSaga(dispatch, sagaActions.CHECK_UNAME, {
+      payload: { username: text },
+      onSuccess: (body) => settle(body === 201),
+      onFailure: () => settle(false),
+    });
+  };
+
+  const onChange = (typed: string) => {
+    const text = filterHandle(typed);
+    setUsername(text);
+    if (text !== storedUsername) setValid(false);
+    if (text.trim().length >= MIN_USERNAME_LENGTH && text !== storedUsername) {
+      setChecking(true);
+      wanted.current = text;
+      clearTimeout(scheduled.current);
+      scheduled.current = setTimeout(() => check(text), CHECK_AFTER_MS);
+    }
+  };
+
+  return { username, setUsername, onChange, valid, checking };
+}
