@@ -6,7 +6,6 @@ import { fakeDevice } from '@/platform/testing/deviceInfo';
 import { clientIdentity } from './clientIdentity';
 import { computeHmac, generateHashData, generateHashDataWithDeviceInfo } from './signing';
 
-
 // Expected prefixes are worked out by hand for the development multiplier and addend.
 const DEV_MULTIPLIER = 982451653;
 const DEV_ADDEND = 1000003;
