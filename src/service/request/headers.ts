@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { clientIdentity } from '@/service/clientIdentity';
 import { store } from '@/store';
 
@@ -12,7 +14,8 @@ export function configHeader(isMultipart: boolean): Record<string, string> {
     Authorization: token ? `Bearer ${token}` : '',
     'Content-Type': 'application/json',
     'Cache-Control': 'no-store',
-    'User-Agent': clientIdentity.userAgent,
+    // A browser sends its own and refuses to let a page set one.
+    ...(Platform.OS === 'web' ? {} : { 'User-Agent': clientIdentity.userAgent }),
   };
 }
 

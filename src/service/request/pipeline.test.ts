@@ -2,6 +2,7 @@ import http from 'node:http';
 import { type AddressInfo } from 'node:net';
 
 import { isAxiosError } from 'axios';
+import { Platform } from 'react-native';
 
 import { Api } from '@/service/api/endpoints';
 import {
@@ -101,6 +102,12 @@ describe('headers', () => {
       'cache-control': 'max-age=0',
       'x-one': '1',
     });
+  });
+
+  test('in the browser the page leaves the user agent to the browser', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    expect((await sent({}))['user-agent']).not.toBe('VeltraneOrb-android/1.0.0 (test)');
+    platform.restore();
   });
 
   test('the device-local set carries only the content type', async () => {

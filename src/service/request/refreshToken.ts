@@ -2,14 +2,21 @@ import { isAxiosError } from 'axios';
 
 import { settings } from '@/config';
 import { Api } from '@/service/api/endpoints';
-import { clientIdentity } from '@/service/clientIdentity';
 import { setAuth, store } from '@/store';
 
 import { apiClient } from './client';
 import { firstErrorKey } from './errorBody';
-import { headerText } from './headers';
+import { configHeader, headerText } from './headers';
 import { handleStatusResponse, isSessionDeathKey } from './statusHandling';
 import { timeLimits } from './timeLimits';
+
+/** The default set without the bearer token and the cache rule, plus the bare refresh token. */
+function renewalHeaders(refreshToken: string): Record<string, string> {
+  const headers = configHeader(false);
+  delete headers.Authorization;
+  delete headers['Cache-Control'];
+  return { ...headers, 'Refresh-Token': refreshToken };
+}
 
 /** Renews the session with the stored refresh token and returns the new access token. */
 export async function refreshToken(): Promise<string> {
@@ -21,12 +28,7 @@ export async function refreshToken(): Promise<string> {
       url: Api.refresh,
       method: 'POST',
       data: {},
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'User-Agent': clientIdentity.userAgent,
-        'Refresh-Token': stored,
-      },
+      headers: renewalHeaders(stored),
       timeout: timeLimits.renewalMs,
       skipTokenRenewal: true,
     });
