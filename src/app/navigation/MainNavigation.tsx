@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { authNavigationRef } from '@/app/navigationRef';
 
@@ -13,7 +14,11 @@ const theme: Theme = {
 export function MainNavigation() {
   return (
     <NavigationContainer ref={authNavigationRef} theme={theme}>
-      <AppStack />
+      <View style={styles.root} testID="navigation-root">
+        <AppStack />
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

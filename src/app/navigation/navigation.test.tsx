@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { authNavigationRef } from '@/app/navigationRef';
+import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { SAVED_ACCOUNTS_SERVICE } from '@/service/vault';
+import {
+  type AccountRecord,
+  currentUserCredInit,
+  RESET_STORE,
+  type SagaAction,
+  sagaActions,
+  setAuth,
+  setCurrentUserCred,
+  store,
+} from '@/store';
+
+import { MainNavigation } from './MainNavigation';
+
+const hidden = { includeHiddenElements: true };
+const account: AccountRecord = {
+  ...currentUserCredInit,
+  id: 'u-1',
+  email: 'ada@example.test',
+  username: 'ada',
+  password: 'Secret#123',
+};
+
+let dispatched: SagaAction[] = [];
+
+function signIn(record: AccountRecord = account) {
+  store.dispatch(setAuth({ isLogin: true, token: 'access', refreshToken: 'refresh' }));
+  store.dispatch(setCurrentUserCred(record));
+}
+
+function renderApp() {
+  render(
+    <Provider store={store}>
+      <MainNavigation />
+    </Provider>,
+  );
+}
+
+function swipe() {
+  fireEvent(screen.getByRole('adjustable', { name: 'Swipe to continue' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'increment' },
+  });
+  act(() => jest.advanceTimersByTime(2000));
+}
+
+function openDrawer() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+/** Under the animation mock the drawer counts as hidden, so its controls are looked up among hidden ones. */
+function control(role: 'menuitem' | 'button', label: string) {
+  const found = screen
+    .getAllByRole(role, hidden)
+    .find((item) => item.props.accessibilityLabel === label);
+  if (!found) throw new Error(`No ${role} "${label}"`);
+  return found;
+}
+
+const menuItem = (label: string) => control('menuitem', label);
+
+function pressMenu(label: string) {
+  fireEvent.press(menuItem(label));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+const currentRoute = () => authNavigationRef.getCurrentRoute()?.name;
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab', hidden)
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.accessibilityLabel as string);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(RESET_STORE());
+  secureStoreEntries.clear();
+  dispatched = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    if (typeof action === 'object' && action !== null && 'onSuccess' in action) {
+      dispatched.push(action as SagaAction);
+    }
+    return dispatch(action);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('splash and entry routing', () => {
+  it('asks for the locale on mount and sends a signed-out user to the saved accounts', () => {
+    const plain = jest.spyOn(store, 'dispatch');
+    renderApp();
+    expect(plain).toHaveBeenCalledWith({ type: sagaActions.GET_LOCALE, payload: {} });
+    expect(screen.getByText('SWIPE ME')).toBeTruthy();
+    swipe();
+    expect(currentRoute()).toBe('LoggedUser');
+    expect(authNavigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      'LoggedUser',
+    ]);
+  });
+
+  it('sends a signed-in user into the drawer with Home focused and the drawer closed', () => {
+    signIn();
+    renderApp();
+    swipe();
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(selectedTab()).toEqual(['Home']);
+    expect(authNavigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      'HomeBase',
+    ]);
+  });
+});
+
+describe('drawer', () => {
+  beforeEach(() => {
+    signIn();
+    renderApp();
+    swipe();
+  });
+
+  it.each([
+    ['Group', 'Circle', 'Group'],
+    ['Leaderboard', 'PresaleScreen', 'LeaderBoard'],
+    ['Dev Releases', 'DevRelease', 'Home'],
+    ['Hexa Devices', 'HexaMiner', 'Home'],
+    ['Settings', 'Settings', 'Home'],
+    ['FAQ', 'FAQ', 'Home'],
+  ])('"%s" leads to %s under the %s tab', (label, route, tab) => {
+    openDrawer();
+    pressMenu(label);
+    expect(currentRoute()).toBe(route);
+    expect(selectedTab()).toEqual([tab]);
+    openDrawer();
+    pressMenu('Home');
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(authNavigationRef.getCurrentRoute()?.params).toEqual({ isDevRelease: false });
+  });
+
+  it('keeps the save box ticked across "Not Now", then saves the account and starts over on sign-out', async () => {
+    openDrawer();
+    pressMenu('Sign out');
+    const box = screen.getByRole('checkbox', hidden);
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    fireEvent.press(control('button', 'Not Now'));
+    pressMenu('Sign out');
+    expect(screen.getByRole('checkbox', hidden)).toBeChecked();
+
+    fireEvent.press(control('button', 'Sign Out'));
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(dispatched.filter((action) => action.type === sagaActions.SIGNOUT_USER)).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const [signOut] = dispatched.filter((action) => action.type === sagaActions.SIGNOUT_USER);
+    expect(signOut.payload).toEqual({ device_id: expect.any(String), device_type: 'ANDROID' });
+
+    await act(async () => {
+      signOut.onFailure?.(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const saved = JSON.parse(secureStoreEntries.get(SAVED_ACCOUNTS_SERVICE) ?? '[]');
+    expect(saved).toEqual([{ ...account, isCredStored: true }]);
+    expect(store.getState().user.auth.isLogin).toBe(false);
+    expect(store.getState().user.currentUserCred).toEqual(currentUserCredInit);
+    expect(authNavigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      'SplashScreen',
+    ]);
+  });
+});
+
+describe('sign-out dialog without the save offer', () => {
+  it.each([
+    ['an account without a password', { ...account, password: '' }],
+    ['an account already saved', { ...account, isCredStored: true }],
+  ])('%s sees no save box and nothing is saved', async (_case, record) => {
+    signIn(record);
+    renderApp();
+    swipe();
+    openDrawer();
+    pressMenu('Sign out');
+    expect(screen.getByText('Sign Out?', hidden)).toBeTruthy();
+    expect(screen.queryByRole('checkbox', hidden)).toBeNull();
+    fireEvent.press(control('button', 'Sign Out'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    const [signOut] = dispatched.filter((action) => action.type === sagaActions.SIGNOUT_USER);
+    await act(async () => {
+      signOut.onSuccess?.({ status: 200 });
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(secureStoreEntries.has(SAVED_ACCOUNTS_SERVICE)).toBe(false);
+    expect(currentRoute()).toBe('SplashScreen');
+  });
+});
+
+describe('the header menu button is the only way into the drawer', () => {
+  it('the drawer is closed until the button is pressed', () => {
+    signIn();
+    renderApp();
+    swipe();
+    const drawerState = () =>
+      authNavigationRef
+        .getRootState()
+        .routes[0].state?.history?.some(
+          (entry) =>
+            typeof entry === 'object' &&
+            entry !== null &&
+            'type' in entry &&
+            entry.type === 'drawer',
+        ) ?? false;
+    expect(drawerState()).toBe(false);
+    openDrawer();
+    expect(drawerState()).toBe(true);
+    expect(menuItem('Home')).toBeTruthy();
+  });
+});
