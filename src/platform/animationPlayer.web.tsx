@@ -6,6 +6,7 @@ import {
   type AnimationPlayerComponent,
   type AnimationPlayerProps,
 } from './contracts/animationPlayer';
+import { loadDotLottie } from './loadDotLottie';
 
 export type { AnimationPlayerProps, LottieDocument } from './contracts/animationPlayer';
 
@@ -38,10 +39,7 @@ async function wasmIsServed(): Promise<boolean> {
 // Loaded on first use, so the first screen's bundle does not carry the player. When the renderer is
 // not served locally the player would fall back to downloading it from a CDN, so nothing is drawn.
 const LazyPlayer = lazy<ComponentType<DotLottieReactProps>>(async () => {
-  const [player, served] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    wasmIsServed(),
-  ]);
+  const [player, served] = await Promise.all([loadDotLottie(), wasmIsServed()]);
   if (!served) {
     console.warn(`Animations are off: ${playerWasmUrl} is not served (run scripts/copy-wasm.mjs)`);
     return { default: NoPlayer };

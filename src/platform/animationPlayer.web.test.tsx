@@ -1,0 +1,82 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
+import { type ComponentProps } from 'react';
+import * as ReactNative from 'react-native';
+
+import type * as BindingModule from './animationPlayer.web';
+
+const mockSetWasmUrl = jest.fn();
+const mockDotLottieReact = jest.fn((props: object) => React.createElement('DotLottieReact', props));
+jest.mock('./loadDotLottie', () => ({
+  loadDotLottie: async () => ({ setWasmUrl: mockSetWasmUrl, DotLottieReact: mockDotLottieReact }),
+}));
+
+type Binding = typeof BindingModule;
+type PlayerProps = ComponentProps<Binding['AnimationPlayer']>;
+
+const animation = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, assets: [], layers: [] };
+const fetchMock = jest.fn();
+
+// The player loads lazily once per module instance, so each case loads the binding afresh (sharing
+// React and React Native with the renderer).
+function drawPlayer(props: Partial<PlayerProps> = {}): Binding {
+  jest.resetModules();
+  jest.doMock('react', () => React);
+  jest.doMock('react-native', () => ReactNative);
+  const binding: Binding = jest.requireActual('./animationPlayer.web');
+  render(<binding.AnimationPlayer animation={animation} style={{ width: 40 }} {...props} />);
+  return binding;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  global.fetch = fetchMock;
+});
+
+describe('browser animation player', () => {
+  it('loads on first use, takes its renderer from the app itself and plays the animation in a loop', async () => {
+    fetchMock.mockResolvedValue({ ok: true });
+
+    const { playerWasmUrl } = drawPlayer({ speed: 1.15, mode: 'bounce' });
+    expect(screen.toJSON()).toMatchObject({
+      type: 'View',
+      props: { style: { width: 40 } },
+      children: null,
+    });
+    await waitFor(() => expect(mockDotLottieReact).toHaveBeenCalled());
+
+    expect(mockDotLottieReact.mock.calls[0][0]).toEqual({
+      data: animation,
+      autoplay: true,
+      loop: true,
+      speed: 1.15,
+      mode: 'bounce',
+      style: { width: '100%', height: '100%' },
+    });
+    expect(playerWasmUrl).toBe('/dotlottie-player.wasm');
+    expect(fetchMock.mock.calls).toEqual([[playerWasmUrl, { method: 'HEAD' }]]);
+    expect(mockSetWasmUrl).toHaveBeenCalledWith(playerWasmUrl);
+    expect(mockSetWasmUrl.mock.invocationCallOrder[0]).toBeLessThan(
+      mockDotLottieReact.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['is missing', () => fetchMock.mockResolvedValue({ ok: false, status: 404 })],
+    ['cannot be reached', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])(
+    'draws nothing when the renderer %s, so the player never fetches one from elsewhere',
+    async (_case, arrange) => {
+      arrange();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+      drawPlayer();
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+
+      expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+      expect(mockSetWasmUrl).not.toHaveBeenCalled();
+      expect(mockDotLottieReact).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+});
