@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InteractionManager, Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
 import { showErrorSnackBar } from '@/app/snackbar';
@@ -23,6 +23,7 @@ import { answerText, failureKey } from '../shared/serviceAnswers';
 import { GATEWAY_TITLE } from '../shared/texts';
 import { useAppStore } from '../shared/useAppStore';
 import { useTimers } from '../shared/useTimers';
+import { whenIdle } from '../shared/whenIdle';
 import { codeRequestPlan, type LogInStep } from './codeRequestPlan';
 import { PhoneField } from './PhoneField';
 import { styles } from './styles';
@@ -111,7 +112,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
   const onContinue = () => {
     Keyboard.dismiss();
     if (appStore.getState().loader.isLoading || !isValidIdentity()) return;
-    void InteractionManager.runAfterInteractions(() => {
+    whenIdle(() => {
       if (step === 'referral') setConfirming(true);
       else if (step === 'identity') requestCode(false, false);
       else if (password === '') showErrorSnackBar('Please enter your password');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
 import {
@@ -23,6 +23,7 @@ import { Logogif } from '@/ui/Logogif';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { GATEWAY_TITLE } from '../shared/texts';
+import { whenIdle } from '../shared/whenIdle';
 import { SavedAccountCard } from './SavedAccountCard';
 import { styles } from './styles';
 
@@ -43,14 +44,14 @@ export function LoggedUser({ navigation }: RootStackScreenProps<'LoggedUser'>) {
 
   useEffect(() => {
     let shown = true;
-    const load = InteractionManager.runAfterInteractions(() => {
+    const cancel = whenIdle(() => {
       void readSavedAccounts().then((list) => {
         if (shown) setAccounts(list);
       });
     });
     return () => {
       shown = false;
-      load.cancel();
+      cancel();
     };
   }, []);
 

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { currentUserCredInit, store } from '@/store';
+
+import { renderScreen } from '../testing/renderScreen';
+import { LoggedUser } from './LoggedUser';
+
+const mira = {
+  ...currentUserCredInit,
+  id: 'ID1',
+  email: 'mira@veltrane.local',
+  phone: '15550100001',
+  password: 'Orb#Demo2025',
+  username: 'mira.sol',
+  fullName: 'Mira Solenne',
+  isCredStored: true,
+};
+const phoneOnly = {
+  ...mira,
+  id: 'ID3',
+  email: '',
+  fullName: '',
+  username: 'orb481516',
+  phone: '15550100003',
+};
+
+const savedList = () => JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? 'null');
+
+describe('the saved-accounts screen', () => {
+  afterEach(() => secureStoreEntries.clear());
+
+  it('with no saved list shows only the two ways to sign in', async () => {
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    expect(await screen.findByText('Sign In')).toBeTruthy();
+    expect(screen.getByText('Create an account')).toBeTruthy();
+    expect(screen.queryByText('Sign In with another account')).toBeNull();
+  });
+
+  it('lists the saved accounts by name or username, with e-mail or phone', async () => {
+    secureStoreEntries.set('LOGGED_USER', JSON.stringify([mira, phoneOnly]));
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    expect(await screen.findByText('Mira Solenne')).toBeTruthy();
+    expect(screen.getByText('MS')).toBeTruthy();
+    expect(screen.getByText('mira@veltrane.local')).toBeTruthy();
+    expect(screen.getByText('orb481516')).toBeTruthy();
+    expect(screen.getByText('O')).toBeTruthy();
+    expect(screen.getByText('+15550100003')).toBeTruthy();
+    expect(screen.getByText('Sign In with another account')).toBeTruthy();
+  });
+
+  it('removes every record of a card at once and writes the shorter list back', async () => {
+    secureStoreEntries.set(
+      'LOGGED_USER',
+      JSON.stringify([mira, phoneOnly, { ...mira, username: 'mira.old' }]),
+    );
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    fireEvent.press((await screen.findAllByLabelText('Remove Mira Solenne'))[0]);
+    expect(screen.queryByText('Mira Solenne')).toBeNull();
+    expect(savedList()).toEqual([phoneOnly]);
+    fireEvent.press(screen.getByLabelText('Remove orb481516'));
+    expect(await screen.findByText('Sign In')).toBeTruthy();
+    expect(savedList()).toEqual([]);
+  });
+
+  it('makes a tapped account the current one and opens its sign-in', async () => {
+    secureStoreEntries.set('LOGGED_USER', JSON.stringify([mira]));
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    fireEvent.press(await screen.findByLabelText('Sign in as Mira Solenne'));
+    expect(await screen.findByText(/^arrived BiometricAuth/)).toBeTruthy();
+    expect(store.getState().user.currentUserCred).toEqual(mira);
+  });
+
+  it('opens the sign-in screen in either mode', async () => {
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    fireEvent.press(await screen.findByText('Create an account'));
+    expect(await screen.findByText('arrived LogIn {"isLogIn":false}')).toBeTruthy();
+  });
+
+  it('shows no accounts when the stored list is not a list', async () => {
+    secureStoreEntries.set('LOGGED_USER', 'not json');
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    expect(await screen.findByText('Sign In')).toBeTruthy();
+  });
+});

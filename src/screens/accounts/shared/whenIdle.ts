@@ -1,0 +1,12 @@
+/**
+ * Runs a step once the interface is idle (pending touches and animations handled). Returns the
+ * cancel, for a screen that closes before the step ran.
+ */
+export function whenIdle(step: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(step);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(step, 0);
+  return () => clearTimeout(id);
+}
