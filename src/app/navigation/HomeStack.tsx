@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { NewPassword } from '@/screens/accounts/NewPassword';
 import { SetEmail } from '@/screens/accounts/SetEmail';
+import { Home } from '@/screens/mining/Home';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { type HomeStackParamList } from './types';
@@ -10,7 +11,7 @@ import { type HomeStackParamList } from './types';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const screens = {
-  HomeScreen: placeholderScreen('Home'),
+  HomeScreen: Home,
   Leaderboard: placeholderScreen('Leaderboard'),
   FAQ: placeholderScreen('FAQ'),
   Settings: placeholderScreen('Settings'),

@@ -1,0 +1,126 @@
+import { type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type HomeStackScreenProps, type MainTabsParamList } from '@/app/navigation/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { useAppSelector } from '@/store';
+import { Container } from '@/ui/Container';
+
+import { ExpandableButton } from './ExpandableButton';
+import { HomeHeaderComponent } from './HomeHeaderComponent';
+import { ScrollTopButton } from './ScrollTopButton';
+import { startSession, startStep } from './sessionChain';
+import { SessionPrompt } from './SessionPrompt';
+import { homeStyles } from './styles';
+import { useAppStore } from './useAppStore';
+import { usePauses } from './usePauses';
+import { usePushTokenRegistration } from './usePushTokenRegistration';
+import { useScrollTop } from './useScrollTop';
+import { useSessionState } from './useSessionState';
+
+const PROMPT_PAUSE_MS = 500;
+/** What the header, the session menu and the tab bar take from the display's height. */
+const headRoom = deviceInfo.platform === 'ios' ? 180 : 244;
+
+/** The user's device rows; the device section fills them in. */
+type DeviceRow = Record<string, unknown>;
+const noDevices: DeviceRow[] = [];
+
+/** Home: the balance, the session menu and the mining animation, refreshed on focus and hourly. */
+export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
+  const store = useAppStore();
+  const amount = useAppSelector((state) => state.user.balance?.amount);
+  const reward = useAppSelector((state) => state.reward.data?.reward ?? 0);
+  const later = usePauses();
+  const { screen, remainingSeconds, dollarValue, onTimeout } = useSessionState(later);
+  const running = remainingSeconds > 0;
+
+  const [prompt, setPrompt] = useState({ visible: false, isEmail: false });
+
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headHeight = height - insets.top - insets.bottom - headRoom;
+  const listRef = useRef<FlatList<DeviceRow>>(null);
+  const scrollTop = useScrollTop(listRef, headHeight, later);
+
+  usePushTokenRegistration();
+
+  const { onTabPress } = scrollTop;
+  useEffect(
+    () =>
+      navigation
+        .getParent<BottomTabNavigationProp<MainTabsParamList>>()
+        ?.addListener('tabPress', onTabPress),
+    [navigation, onTabPress],
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => navigation.getState().index === 0,
+    );
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const onPressStartSession = () => {
+    const { user } = store.getState();
+    const step = startStep(user.currentUserCred, user.isUserPasswordEnabled, remainingSeconds);
+    if (step === 'ask-email' || step === 'ask-password') {
+      setPrompt({ visible: true, isEmail: step === 'ask-email' });
+    } else if (step === 'start') {
+      startSession(screen);
+    }
+  };
+
+  const handleSetPassword = () => {
+    setPrompt((current) => ({ ...current, visible: false }));
+    later(PROMPT_PAUSE_MS, () => {
+      if (prompt.isEmail) navigation.navigate('SetEmail', { fromScene: 'SET_EMAIL_HOME' });
+      else {
+        navigation.navigate('NewPassword', {
+          fromScene: 'HOME_PASSWORD',
+          isForgottenPassword: false,
+        });
+      }
+    });
+  };
+
+  return (
+    <Container
+      navigation={navigation}
+      balance={amount ? String(amount) : '0'}
+      childText={dollarValue}
+      isSessionStart={running}
+    >
+      <View style={homeStyles.menu}>
+        <ExpandableButton
+          reward={reward}
+          isSessionStart={running}
+          onPressStartSession={onPressStartSession}
+          onPressDevRelease={() => navigation.navigate('DevRelease')}
+        />
+      </View>
+      <FlatList
+        ref={listRef}
+        data={noDevices}
+        renderItem={null}
+        ListHeaderComponent={
+          <HomeHeaderComponent timerToStart={remainingSeconds} onTimeout={onTimeout} />
+        }
+        onScroll={scrollTop.onScroll}
+        scrollEventThrottle={16}
+        style={homeStyles.list}
+        contentContainerStyle={homeStyles.listContent}
+      />
+      <SessionPrompt
+        visible={prompt.visible}
+        isEmail={prompt.isEmail}
+        onClose={() => setPrompt((current) => ({ ...current, visible: false }))}
+        onSetNow={handleSetPassword}
+      />
+      {scrollTop.shown && <ScrollTopButton onPress={scrollTop.scrollToTop} />}
+    </Container>
+  );
+}
