@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertHost } from '@/app/AlertHost';
 import { authNavigationRef } from '@/app/navigationRef';
 
 import { AppStack } from './AppStack';
@@ -17,6 +18,7 @@ export function MainNavigation() {
       <View style={styles.root} testID="navigation-root">
         <AppStack />
       </View>
+      <AlertHost />
     </NavigationContainer>
   );
 }

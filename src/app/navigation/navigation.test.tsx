@@ -69,6 +69,7 @@ function pressMenu(label: string) {
   act(() => jest.advanceTimersByTime(1000));
 }
 
+const rootRoutes = () => authNavigationRef.getRootState()?.routes.map((route) => route.name);
 const currentRoute = () => authNavigationRef.getCurrentRoute()?.name;
 const selectedTab = () =>
   screen
@@ -103,9 +104,7 @@ describe('splash and entry routing', () => {
     expect(screen.getByText('SWIPE ME')).toBeTruthy();
     swipe();
     expect(currentRoute()).toBe('LoggedUser');
-    expect(authNavigationRef.getRootState().routes.map((route) => route.name)).toEqual([
-      'LoggedUser',
-    ]);
+    expect(rootRoutes()).toEqual(['LoggedUser']);
   });
 
   it('sends a signed-in user into the drawer with Home focused and the drawer closed', () => {
@@ -114,9 +113,7 @@ describe('splash and entry routing', () => {
     swipe();
     expect(currentRoute()).toBe('HomeScreen');
     expect(selectedTab()).toEqual(['Home']);
-    expect(authNavigationRef.getRootState().routes.map((route) => route.name)).toEqual([
-      'HomeBase',
-    ]);
+    expect(rootRoutes()).toEqual(['HomeBase']);
   });
 });
 
@@ -174,9 +171,7 @@ describe('drawer', () => {
     expect(saved).toEqual([{ ...account, isCredStored: true }]);
     expect(store.getState().user.auth.isLogin).toBe(false);
     expect(store.getState().user.currentUserCred).toEqual(currentUserCredInit);
-    expect(authNavigationRef.getRootState().routes.map((route) => route.name)).toEqual([
-      'SplashScreen',
-    ]);
+    expect(rootRoutes()).toEqual(['SplashScreen']);
   });
 });
 
@@ -214,7 +209,7 @@ describe('the header menu button is the only way into the drawer', () => {
     const drawerState = () =>
       authNavigationRef
         .getRootState()
-        .routes[0].state?.history?.some(
+        ?.routes[0].state?.history?.some(
           (entry) =>
             typeof entry === 'object' &&
             entry !== null &&

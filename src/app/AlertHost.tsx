@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { alerts } from '@/platform/alerts';
+import { type AlertButton, type AlertRequest, type Alerts } from '@/platform/contracts/alerts';
+import { AppText } from '@/ui/AppText';
+import { modalDimming } from '@/ui/modalDimming';
+import { colors, Fonts } from '@/ui/theme';
+import { normalizedFont } from '@/ui/theme/scale';
+
+const okButton: AlertButton = { text: 'OK' };
+// Read through the shared interface: the phone binding ignores listeners and is typed that way.
+const source: Alerts = alerts;
+
+/**
+ * Draws the alerts of a platform without system alerts of its own (the browser build), one at a
+ * time in the order they were raised. On the phones nothing is ever handed to it.
+ */
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+
+  useEffect(() => source.subscribe((request) => setQueue((current) => [...current, request])), []);
+
+  const current = queue[0];
+  if (!current) return null;
+  const buttons = current.buttons?.length ? current.buttons : [okButton];
+  const answer = (button: AlertButton) => {
+    setQueue((waiting) => waiting.slice(1));
+    button.onPress?.();
+  };
+  const cancel = buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && answer(cancel)}>
+      <View style={styles.dimming}>
+        <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {current.title}
+          </AppText>
+          {current.message !== undefined && current.message !== '' && (
+            <AppText style={styles.message}>{current.message}</AppText>
+          )}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => answer(button)}
+                style={styles.button}
+              >
+                <AppText
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimming: {
+    flex: 1,
+    backgroundColor: modalDimming,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 18,
+    backgroundColor: colors.secondary,
+    paddingTop: 22,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    color: colors.white,
+    fontFamily: Fonts.semibold,
+    fontSize: normalizedFont(17),
+    textAlign: 'center',
+  },
+  message: {
+    color: colors.subTextColor,
+    fontFamily: Fonts.regular,
+    fontSize: normalizedFont(14),
+    lineHeight: normalizedFont(20),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 14 },
+  button: { paddingVertical: 12, paddingHorizontal: 14 },
+  buttonText: {
+    color: colors.focusedColor,
+    fontFamily: Fonts.semibold,
+    fontSize: normalizedFont(15),
+  },
+  destructive: { color: colors.pending },
+  cancel: { color: colors.grayRgb },
+});
