@@ -1,4 +1,4 @@
-import { type DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import { type ComponentType, type CSSProperties, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 

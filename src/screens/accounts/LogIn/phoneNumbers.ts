@@ -1,4 +1,4 @@
-import { type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import type * as PhoneLibraryModule from 'libphonenumber-js';
 
 import { importPhoneLibrary } from './loadPhoneLibrary';
