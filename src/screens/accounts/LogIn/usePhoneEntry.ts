@@ -22,7 +22,8 @@ export function usePhoneEntry(defaultCountry: string) {
   useEffect(() => {
     let shown = true;
     void loadPhoneLibrary().then((library) => {
-      if (shown) setPhones(library);
+      // Set through an updater: a module object may itself be callable.
+      if (shown) setPhones(() => library);
     });
     return () => {
       shown = false;

@@ -51,14 +51,23 @@ type RenderScreenOptions = {
   params?: object;
   /** Routes under the screen, so that going back has somewhere to go. */
   below?: string[];
+  /** Store writes made after the store is reset and before the screen is drawn. */
+  prepare?: () => void;
 };
 
 /**
  * Renders one screen in a real stack over the app's store, with every other route as a marker.
  * Actions meant for the workers are recorded instead of run; all others reach the store.
  */
-export function renderScreen({ name, component, params, below = [] }: RenderScreenOptions) {
+export function renderScreen({
+  name,
+  component,
+  params,
+  below = [],
+  prepare,
+}: RenderScreenOptions) {
   store.dispatch(RESET_STORE());
+  prepare?.();
   const record: ScreenRecord = {
     actions: [],
     notices: [],

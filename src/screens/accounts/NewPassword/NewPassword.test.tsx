@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { currentUserCredInit, setCurrentUserCred, setUserPasswordEnabled, store } from '@/store';
+
+import { noticeTexts, renderScreen } from '../testing/renderScreen';
+import { NewPassword } from './NewPassword';
+
+const account = {
+  ...currentUserCredInit,
+  id: 'ID2',
+  email: 'leo@veltrane.local',
+  username: 'leo.varga',
+  fullName: 'Leo Varga',
+};
+
+function open(params: object, current = account) {
+  return renderScreen({
+    name: 'NewPassword',
+    component: NewPassword,
+    params,
+    below: ['LoggedUser'],
+    prepare: () => {
+      store.dispatch(setCurrentUserCred(current));
+      store.dispatch(setUserPasswordEnabled(1));
+    },
+  });
+}
+
+const fill = (password: string, confirm: string) => {
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);
+};
+
+describe('the new-password screen', () => {
+  afterEach(() => secureStoreEntries.clear());
+
+  it.each([
+    ['Abcdef1!', 'Abcdef1!', true, false, false],
+    ['abcdef1!', 'abcdef1!', false, true, false],
+    ['Abcdef1!', 'Abcdef1?', false, false, true],
+    [' Abcdef1! ', 'Abcdef1!', true, false, false],
+  ])(
+    'with %p and %p: button enabled %p, criteria %p, mismatch %p',
+    (password, confirm, enabled, criteria, mismatch) => {
+      open({ fromScene: 'LOGIN' });
+      fill(password, confirm);
+      expect(screen.getByRole('button', { name: 'Continue' })).toHaveProp('accessibilityState', {
+        disabled: !enabled,
+      });
+      expect(screen.queryByText(/^Password must contain/) !== null).toBe(criteria);
+      expect(screen.queryByText('Passwords do not match.') !== null).toBe(mismatch);
+    },
+  );
+
+  it('sets a first password and takes the saved account along to the next step', async () => {
+    const saved = { ...account, isCredStored: true };
+    secureStoreEntries.set('LOGGED_USER', JSON.stringify([saved]));
+    const { record } = open({ fromScene: 'LOGIN' }, saved);
+    fill('Abcdef1!', 'Abcdef1!');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const set = record.last('SET_PASSWORD');
+    expect(set.payload).toEqual({ password: 'Abcdef1!', confirm_password: 'Abcdef1!' });
+    act(() => set.onSuccess?.({ status: 201 }));
+    expect(await screen.findByText(/^arrived SetBiometric/)).toBeTruthy();
+    expect(store.getState().user.isUserPasswordEnabled).toBe(0);
+    expect(store.getState().user.currentUserCred.password).toBe('Abcdef1!');
+    await waitFor(() =>
+      expect(JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? '[]')[0].password).toBe(
+        'Abcdef1!',
+      ),
+    );
+  });
+
+  it('after a home request, says so and returns home', async () => {
+    const { record } = open({ fromScene: 'HOME_PASSWORD', isForgottenPassword: false });
+    expect(screen.getByText('Set Password')).toBeTruthy();
+    fill('Abcdef1!', 'Abcdef1!');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    act(() => record.last('SET_PASSWORD').onSuccess?.({ status: 201 }));
+    expect(await screen.findByText(/^arrived HomeBase .*"screen":"HomeScreen"/)).toBeTruthy();
+    expect(noticeTexts(record, 'success')).toEqual(['Password set successfully']);
+  });
+
+  it('starts a reset with the confirm modal and hands the new password to the code screen', async () => {
+    const { record } = open({
+      fromScene: 'CHANGE_PASSWORD',
+      email: '',
+      phoneNumber: '+15550100003',
+    });
+    expect(screen.getByText('Forgot Password')).toBeTruthy();
+    expect(screen.getByText('+15550100003')).toBeTruthy();
+    fill('Abcdef1!', 'Abcdef1!');
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    expect(screen.getByText('Thanks, I’m sending a OTP code  ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => record.last('PASSWORD_SEND_OTP'));
+    const send = record.last('PASSWORD_SEND_OTP');
+    expect(send.payload).toEqual({ phone_number: '+15550100003' });
+    act(() =>
+      send.onSuccess?.({ status: 201, data: { message: 'Code was sent successfully via sms' } }),
+    );
+    expect(
+      await screen.findByText(
+        'arrived OTP {"phoneNumber":"+15550100003","email":"","password":"Abcdef1!","fromScene":"CHANGE_PASSWORD"}',
+      ),
+    ).toBeTruthy();
+    expect(noticeTexts(record, 'success')).toEqual(['Code was sent successfully via sms']);
+  });
+
+  it('from the change-password screen shows the title in the header and no text block', () => {
+    open({ fromScene: 'CHANGE_PASSWORD', email: 'leo@veltrane.local', isForgottenPassword: true });
+    expect(screen.getByRole('header', { name: 'Forgot Password' })).toBeTruthy();
+    expect(screen.queryByText('Please set a new password for your account')).toBeNull();
+  });
+});
