@@ -1,3 +1,6 @@
+// First: Expo's runtime (it installs the loader of lazily imported chunks) and the gesture system the drawer needs.
+import 'expo';
+import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/app/App';

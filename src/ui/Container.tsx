@@ -17,7 +17,12 @@ export type ContainerProps = HeaderProps & {
 export function Container({ children, header = true, ...headerProps }: ContainerProps) {
   const isLoading = useAppSelector((state) => state.loader.isLoading);
   return (
-    <ImageBackground source={Images.background} resizeMode="cover" style={styles.frame}>
+    <ImageBackground
+      source={Images.background}
+      resizeMode="cover"
+      style={styles.frame}
+      imageStyle={styles.picture}
+    >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
         {header && <Header {...headerProps} />}
         {children}
@@ -29,5 +34,7 @@ export function Container({ children, header = true, ...headerProps }: Container
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.backgroundColor },
+  // Without a size of its own the picture keeps the artwork's size in the browser build.
+  picture: { width: '100%', height: '100%' },
   safeArea: { flex: 1 },
 });

@@ -56,6 +56,7 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
       source={Images.BG1Icon}
       resizeMode="stretch"
       style={styles.bar}
+      imageStyle={styles.barPicture}
       accessibilityRole="tablist"
     >
       {state.routes.map((route, index) => {
@@ -90,6 +91,7 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.appColor },
+  barPicture: { width: '100%', height: '100%' },
   button: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   iconFace: { alignItems: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
