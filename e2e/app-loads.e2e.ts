@@ -12,19 +12,21 @@ describe('the browser build', () => {
     await closeBrowser();
   });
 
-  it('shows its first screen over the dark background and loads nothing from outside', async () => {
+  it('shows the splash screen over the dark background, with no error and nothing from outside', async () => {
     const outside: string[] = [];
     app.page.on('request', (request) => {
-      if (!request.url().startsWith(app.url) && !request.url().startsWith('data:')) {
-        outside.push(request.url());
+      const url = request.url();
+      if (!url.startsWith(app.url) && !url.startsWith('data:') && !url.startsWith('blob:')) {
+        outside.push(url);
       }
     });
     await app.page.reload();
-    await app.page.getByTestId('navigation-root').waitFor();
+    await app.page.getByText('SWIPE ME').waitFor();
     const background = await app.page.evaluate(
       () => getComputedStyle(document.querySelector('#root > div') as Element).backgroundColor,
     );
     expect(background).toBe('rgb(12, 12, 28)');
     expect(outside).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ export type AppUnderTest = {
   page: Page;
   context: BrowserContext;
   service: Awaited<ReturnType<typeof startService>>;
+  /** Uncaught errors of the page so far; a journey that ends with any has found a fault. */
+  pageErrors: string[];
   close(): Promise<void>;
 };
 
@@ -28,12 +30,15 @@ export async function openApp(): Promise<AppUnderTest> {
   const service = await startService({ port: 0, staticDir: resolve('dist'), quiet: true });
   const context = await (await sharedBrowser()).newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(service.url);
   return {
     url: service.url,
     page,
     context,
     service,
+    pageErrors,
     async close() {
       await context.close();
       await service.close();
