@@ -51,7 +51,6 @@ describe('browser animation player', () => {
       loop: true,
       speed: 1.15,
       mode: 'bounce',
-      style: { width: '100%', height: '100%' },
     });
     expect(playerWasmUrl).toBe('/dotlottie-player.wasm');
     expect(fetchMock.mock.calls).toEqual([[playerWasmUrl, { method: 'HEAD' }]]);

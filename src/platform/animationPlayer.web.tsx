@@ -1,5 +1,5 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { type ComponentType, type CSSProperties, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -21,8 +21,6 @@ export type PlayerSettings = Omit<
  * The player would fetch it from a public CDN otherwise.
  */
 export const playerWasmUrl = '/dotlottie-player.wasm';
-
-const fillBox: CSSProperties = { width: '100%', height: '100%' };
 
 function NoPlayer(): null {
   return null;
@@ -55,7 +53,7 @@ export const AnimationPlayer = (({
 }: AnimationPlayerProps & PlayerSettings) => (
   <View style={style}>
     <Suspense fallback={null}>
-      <LazyPlayer data={animation} autoplay loop style={fillBox} {...settings} />
+      <LazyPlayer data={animation} autoplay loop {...settings} />
     </Suspense>
   </View>
 )) satisfies AnimationPlayerComponent;
