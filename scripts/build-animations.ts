@@ -646,7 +646,7 @@ function emptyBoxAnimation(): Shape {
   return animation('empty box', [200, 200], length, layers);
 }
 
-export const animations: Record<string, () => Shape> = {
+const animations: Record<string, () => Shape> = {
   logo_gif_anim: logoAnimation,
   generatingCoinsv3_anim: generatingCoinsAnimation,
   arrowDownAnim: arrowDownAnimation,
