@@ -71,6 +71,7 @@ export function ExpandableButton({
           menuStyles.slot,
           { top: between(progress, menuLayout.collapsed.session, menuLayout.expanded.session) },
         ]}
+        testID="session-slot"
       >
         <Pressable
           accessibilityRole="button"
@@ -97,6 +98,7 @@ export function ExpandableButton({
           menuStyles.slot,
           { top: between(progress, menuLayout.collapsed.release, menuLayout.expanded.release) },
         ]}
+        testID="release-slot"
       >
         <Pressable
           accessibilityRole="button"

@@ -104,6 +104,7 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       </View>
       <FlatList
         ref={listRef}
+        testID="home-list"
         data={noDevices}
         renderItem={null}
         ListHeaderComponent={

@@ -1,0 +1,92 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MyTabBar } from '@/app/navigation/MyTabBar';
+import { store } from '@/store';
+
+import { Home } from '../Home';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Stands where a screen reached from Home would be: its route's name and parameters. */
+function Arrived({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`arrived ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function HomeStackUnderTest() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="HomeScreen" component={Home as never} />
+      {['SetEmail', 'NewPassword', 'DevRelease'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Arrived} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const homeNavigation = createNavigationContainerRef<ParamListBase>();
+
+type RenderHomeOptions = {
+  /** Wraps the home stack, for a profiler or the like. */
+  wrap?: (home: ReactElement) => ReactElement;
+  /** Start on the other tab, so Home mounts only when its tab is first opened. */
+  startOnOtherTab?: boolean;
+};
+
+/** Home inside a tab bar and its own stack, over the app's store and its real workers. */
+export function renderHome({
+  wrap = (home) => home,
+  startOnOtherTab = false,
+}: RenderHomeOptions = {}) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={homeNavigation}>
+        <Tabs.Navigator
+          initialRouteName={startOnOtherTab ? 'CircleStack' : 'HomeStack'}
+          screenOptions={{ headerShown: false }}
+          tabBar={(props) => <MyTabBar {...props} />}
+        >
+          <Tabs.Screen name="CircleStack" component={Arrived as never} />
+          <Tabs.Screen name="HomeStack">{() => wrap(<HomeStackUnderTest />)}</Tabs.Screen>
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/**
+ * Fake timers that leave the event loop's own steps alone, so calls to the local service still
+ * travel while every app timer waits for the test to move the clock.
+ */
+export function fakeAppTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+const MAX_TURNS = 5000;
+
+/** Lets calls to the local service travel (timers stay still) until `condition` holds. */
+export async function settle(condition: () => boolean, what: string): Promise<void> {
+  for (let turn = 0; turn < MAX_TURNS; turn += 1) {
+    if (condition()) return;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  throw new Error(`Never reached: ${what}`);
+}
+
+/** Moves the app's clock on, inside act. */
+export function advance(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
+}
