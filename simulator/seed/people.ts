@@ -73,6 +73,18 @@ const demoSeeds: DemoSeed[] = [
     baseBalance: 0,
   },
   {
+    uid: 'ID5E1D000007',
+    email: null,
+    phone: '12015550107',
+    password: false,
+    note: 'phone only, with a number the app accepts as valid: no e-mail, no password, no name',
+    username: 'orb161803',
+    firstName: '',
+    lastName: '',
+    referralCode: 'PHNV2025',
+    baseBalance: 0,
+  },
+  {
     uid: 'ID5E1D000004',
     email: 'noah@veltrane.local',
     phone: null,
