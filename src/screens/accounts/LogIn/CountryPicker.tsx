@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { colors, Images } from '@/ui/theme';
 
-import { type Country, flagOf } from './phoneNumbers';
+import { type Country } from './phoneNumbers';
 import { styles } from './styles';
 
 type CountryPickerProps = {
@@ -68,7 +68,7 @@ export function CountryPicker({ visible, countries, onPick, onClose }: CountryPi
                 }}
                 style={styles.pickerRow}
               >
-                <AppText style={styles.pickerFlag}>{flagOf(item.code)}</AppText>
+                <AppText style={styles.pickerFlag}>{item.code}</AppText>
                 <AppText style={styles.pickerName}>{item.name}</AppText>
                 <AppText style={styles.pickerCode}>+{item.callingCode}</AppText>
               </Pressable>

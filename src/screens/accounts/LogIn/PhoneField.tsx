@@ -7,7 +7,7 @@ import { colors, Images } from '@/ui/theme';
 
 import { filterDigits } from '../shared/inputFilters';
 import { CountryPicker } from './CountryPicker';
-import { type Country, flagOf } from './phoneNumbers';
+import { type Country } from './phoneNumbers';
 import { styles } from './styles';
 
 const MAX_DIGITS = 16;
@@ -39,7 +39,7 @@ export function PhoneField({
         onPress={() => setPicking(true)}
         style={styles.countryButton}
       >
-        {country && <AppText style={styles.flag}>{flagOf(country.code)}</AppText>}
+        {country && <AppText style={styles.countryCode}>{country.code}</AppText>}
         <Image source={Images.caretDown} style={styles.caret} />
         <AppText style={styles.callingCode}>{country ? `+${country.callingCode}` : '+'}</AppText>
       </Pressable>

@@ -1,6 +1,5 @@
 import {
   countryList,
-  flagOf,
   fullPhoneNumber,
   isValidNationalNumber,
   loadPhoneLibrary,
@@ -30,6 +29,5 @@ describe('phone numbers', () => {
   it('writes the full number without spaces, and nothing without digits', () => {
     expect(fullPhoneNumber('1', '2015550123')).toBe('+12015550123');
     expect(fullPhoneNumber('91', '')).toBe('');
-    expect(flagOf('us')).toBe('🇺🇸');
   });
 });

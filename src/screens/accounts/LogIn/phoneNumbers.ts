@@ -36,11 +36,6 @@ export function countryList(phones: PhoneLibrary): Country[] {
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 }
 
-/** The country's flag, drawn from its two letters. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(...Array.from(code.toUpperCase(), (c) => 0x1f1a5 + c.charCodeAt(0)));
-}
-
 /** Whether the digits typed make a valid number of the chosen country. */
 export function isValidNationalNumber(
   phones: PhoneLibrary,

@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   countryButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  flag: { fontSize: normalizedFont(20) },
+  countryCode: { color: colors.white, fontFamily: Fonts.semibold, fontSize: normalizedFont(15) },
   caret: {
     width: 12,
     height: 12,
@@ -74,7 +74,12 @@ export const styles = StyleSheet.create({
   },
   pickerClose: { width: 20, height: 20, resizeMode: 'contain' },
   pickerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  pickerFlag: { fontSize: normalizedFont(20), marginRight: 12 },
+  pickerFlag: {
+    width: 36,
+    color: colors.subTextColor,
+    fontFamily: Fonts.semibold,
+    fontSize: normalizedFont(14),
+  },
   pickerName: {
     flex: 1,
     color: colors.white,
