@@ -16,33 +16,38 @@ export type PlayerSettings = Omit<
   'data' | 'src' | 'autoplay' | 'loop' | 'style'
 >;
 
-/**
- * The player's renderer, copied into public/ by scripts/copy-wasm.mjs and served by the app itself.
- * The player would fetch it from a public CDN otherwise.
- */
+/** The player's renderer, copied into public/ by scripts/copy-wasm.mjs and served by the app itself. */
 export const playerWasmUrl = '/dotlottie-player.wasm';
 
 function NoPlayer(): null {
   return null;
 }
 
-async function wasmIsServed(): Promise<boolean> {
+/**
+ * Fetches the renderer from the app and hands it to the player as an in-memory copy. Anything but a
+ * valid WebAssembly module (a missing file, the web server's page for unknown paths) gives nothing,
+ * because a player whose renderer fails to load downloads one from a public CDN instead.
+ */
+async function localRenderer(): Promise<string | undefined> {
   try {
-    return (await fetch(playerWasmUrl, { method: 'HEAD' })).ok;
+    const response = await fetch(playerWasmUrl);
+    if (!response.ok) return undefined;
+    const bytes = await response.arrayBuffer();
+    if (!WebAssembly.validate(bytes)) return undefined;
+    return URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-// Loaded on first use, so the first screen's bundle does not carry the player. When the renderer is
-// not served locally the player would fall back to downloading it from a CDN, so nothing is drawn.
+// Loaded on first use, so the first screen's bundle does not carry the player.
 const LazyPlayer = lazy<ComponentType<DotLottieReactProps>>(async () => {
-  const [player, served] = await Promise.all([loadDotLottie(), wasmIsServed()]);
-  if (!served) {
+  const [player, renderer] = await Promise.all([loadDotLottie(), localRenderer()]);
+  if (!renderer) {
     console.warn(`Animations are off: ${playerWasmUrl} is not served (run scripts/copy-wasm.mjs)`);
     return { default: NoPlayer };
   }
-  player.setWasmUrl(playerWasmUrl);
+  player.setWasmUrl(renderer);
   return { default: player.DotLottieReact };
 });
 
