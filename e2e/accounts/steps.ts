@@ -33,3 +33,80 @@ export async function demoPassword(app: AppUnderTest): Promise<string> {
   const settings = (await response.json()) as { demoPassword: string };
   return settings.demoPassword;
 }
+
+/** Types into the field of that accessible name. */
+export async function fill(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+/** Presses the button of that accessible name. */
+export async function press(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** Waits until the text is on screen. */
+export async function sees(page: Page, text: string | RegExp): Promise<void> {
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .first()
+    .waitFor();
+}
+
+/** Waits for the signed-in area: its Home tab. */
+export async function arrivesHome(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeStack').waitFor();
+}
+
+/** Signs out through the drawer, ticking the offer to save the account when it is shown. */
+export async function signOutFromHome(page: Page, save: boolean): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('menuitem', { name: 'Sign out' }).click();
+  if (save) {
+    await page
+      .getByRole('checkbox', {
+        name: 'Do you want to save your credential for quicker login next time?',
+      })
+      .click();
+  }
+  await press(page, 'Sign Out');
+  await page.getByTestId('swipe-rail').waitFor();
+}
+
+/** The password sign-in from the sign-in screen: the identity, then its password step. */
+export async function signInWithPassword(page: Page, email: string, password: string) {
+  await press(page, 'Sign In');
+  await fill(page, 'Email', email);
+  await press(page, 'Continue');
+  await fill(page, 'Enter Password', password);
+  await press(page, 'Continue');
+}
+
+/** Lends the page a platform authenticator that always verifies its user. */
+export async function addVirtualAuthenticator(app: AppUnderTest): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: false,
+      hasUserVerification: true,
+      isUserVerified: true,
+    },
+  });
+}
+
+/** The app's address by name: WebAuthn refuses an IP address as the relying party. */
+export function byName(app: AppUnderTest): string {
+  return app.url.replace('127.0.0.1', 'localhost');
+}
+
+/** Calls one of the local service's test routes. */
+export async function simulate(app: AppUnderTest, path: string, body: object): Promise<void> {
+  const response = await fetch(`${app.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
