@@ -47,6 +47,12 @@ const selectedTabs = () =>
     .locator('[role="tab"][aria-selected="true"]')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
+/** Answers the alerts raised at start (the browser refuses notifications) with their first button. */
+async function dismissAlerts(): Promise<void> {
+  const alert = page.getByRole('alert');
+  while ((await alert.count()) > 0) await alert.getByRole('button').first().click();
+}
+
 async function openDrawer(): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await eventually(() => onScreen(closeMenu()), 'the drawer is open');
@@ -70,6 +76,8 @@ afterAll(async () => {
 describe('splash and entry routing', () => {
   it('shows the greeting and the pulsing prompt', async () => {
     await page.getByText('SWIPE ME').waitFor();
+    await page.waitForTimeout(1000);
+    await dismissAlerts();
     expect(await splashShown()).toBe(true);
     await page.getByRole('slider', { name: 'Swipe to continue' }).waitFor();
   });
@@ -82,6 +90,7 @@ describe('splash and entry routing', () => {
     await swipe(0.8);
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
     expect(await splashShown()).toBe(false);
+    await dismissAlerts();
   });
 });
 
@@ -100,6 +109,8 @@ describe('signed in', () => {
 
     await page.reload();
     await page.getByText('SWIPE ME').waitFor();
+    await page.waitForTimeout(1000);
+    await dismissAlerts();
     await swipe(0.9);
     await tabs.first().waitFor();
     expect(
@@ -141,7 +152,7 @@ describe('signed in', () => {
   it('sign-out with the save box ticked returns to the splash and keeps the account', async () => {
     await openDrawer();
     await menuRow('Sign out').click();
-    await page.getByText('Sign Out?').waitFor();
+    await page.getByText('Sign Out?', { exact: true }).waitFor();
     const box = page.getByRole('checkbox');
     expect(await box.getAttribute('aria-checked')).toBe('false');
     await box.click();

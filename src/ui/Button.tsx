@@ -30,7 +30,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled: disabled === true }}
+      aria-disabled={disabled === true}
       disabled={disabled}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, buttonStyle]}
       {...pressableProps}

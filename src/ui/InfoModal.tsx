@@ -89,7 +89,7 @@ export function InfoModal({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={locked ? 'Copied' : 'Copy support address'}
-                  accessibilityState={{ disabled: locked }}
+                  aria-disabled={locked}
                   disabled={locked}
                   hitSlop={8}
                   onPress={copyAddress}

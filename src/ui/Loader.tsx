@@ -13,7 +13,7 @@ export function Loader({ visible }: { visible: boolean }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
       onStartShouldSetResponder={() => true}
       style={styles.overlay}
       testID="busy-overlay"

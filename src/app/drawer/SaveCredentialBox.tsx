@@ -18,7 +18,7 @@ export function SaveCredentialBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={QUESTION}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
     >

@@ -74,7 +74,7 @@ const currentRoute = () => authNavigationRef.getCurrentRoute()?.name;
 const selectedTab = () =>
   screen
     .getAllByRole('tab', hidden)
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .filter((tab) => tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.accessibilityLabel as string);
 
 beforeEach(() => {

@@ -23,7 +23,7 @@ export function BalanceArea({ balance, childText, isSessionStart }: BalanceAreaP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={masked ? 'Show balance' : 'Hide balance'}
-      accessibilityState={{ expanded: !masked }}
+      aria-expanded={!masked}
       onPress={() => setMasked((current) => !current)}
       style={styles.area}
     >
