@@ -1,7 +1,7 @@
 import { type LocalNotifications } from './contracts/localNotifications';
 
 /* The browser's Notification API; a click brings the app's tab to the front, like the phone's press action. */
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   async requestPermission() {
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
       await Notification.requestPermission();
@@ -15,4 +15,4 @@ export const localNotifications = {
     const notification = new Notification(title, { body, icon: '/favicon.ico' });
     notification.onclick = () => window.focus();
   },
-} satisfies LocalNotifications;
+};

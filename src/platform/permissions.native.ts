@@ -1,4 +1,4 @@
-import { requestCameraPermissionsAsync } from 'expo-camera';
+import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { type PermissionKind, type Permissions } from './contracts/permissions';
@@ -11,7 +11,7 @@ const androidPermission = {
 export const permissions = {
   async request(kind: PermissionKind) {
     if (kind === 'camera') {
-      return (await requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
+      return (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'denied';
     }
     if (Platform.OS !== 'android') return 'granted';
     const result = await PermissionsAndroid.request(androidPermission[kind]);

@@ -56,7 +56,7 @@ async function register(): Promise<void> {
   tokenListeners.forEach((listener) => listener(body.token as string));
 }
 
-export const push = {
+export const push: Push = {
   initialize: async () => undefined,
   permission: async () =>
     permissionOf(typeof Notification === 'undefined' ? undefined : Notification.permission),
@@ -81,4 +81,4 @@ export const push = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },
-} satisfies Push;
+};
