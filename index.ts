@@ -1,6 +1,7 @@
-// First: Expo's runtime (it installs the loader of lazily imported chunks) and the gesture system the drawer needs.
+// First: Expo's runtime (it installs the loader of lazily imported chunks) and, on phones, the
+// gesture system the drawer needs.
 import 'expo';
-import 'react-native-gesture-handler';
+import '@/platform/gestureSystem';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/app/App';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardProvider } from '@/platform/keyboard';
 import { persistor, store } from '@/store';
 
 import { beforeFirstScreen, startLoadingFonts } from './beforeFirstScreen';

@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BiometricAuth } from '@/screens/accounts/BiometricAuth';
-import { LoggedUser } from '@/screens/accounts/LoggedUser';
-import { LogIn } from '@/screens/accounts/LogIn';
-import { NewPassword } from '@/screens/accounts/NewPassword';
-import { OTP } from '@/screens/accounts/OTP';
-import { SetBiometric } from '@/screens/accounts/SetBiometric';
-import { SetEmail } from '@/screens/accounts/SetEmail';
-import { SetProfile } from '@/screens/accounts/SetProfile';
 import { Splash } from '@/screens/accounts/Splash';
 
-import { DrawerNavigator } from './DrawerNavigator';
+import {
+  BiometricAuth,
+  DrawerNavigator,
+  LoggedUser,
+  LogIn,
+  NewPassword,
+  OTP,
+  SetBiometric,
+  SetEmail,
+  SetProfile,
+} from './entryScreens';
 import { placeholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList } from './types';
 

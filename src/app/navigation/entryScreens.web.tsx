@@ -1,0 +1,55 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+/*
+ * In the browser the splash screen is drawn before anything behind it is fetched: the sign-in flow
+ * and the signed-in area (with the keyboard tracking and the animation engine the drawer needs)
+ * come in one bundle of their own, loaded when one of them is first shown or when the browser is
+ * idle after the first paint, whichever is first. One bundle, because parts that two lazily loaded
+ * bundles share would be moved into a common one that the page loads at start.
+ */
+const loadScreens = once(() => import('./screensAfterSplash'));
+
+function once<Value>(load: () => Promise<Value>): () => Promise<Value> {
+  let loading: Promise<Value> | null = null;
+  return () => {
+    loading ??= load();
+    return loading;
+  };
+}
+
+function deferred<Module, Props extends object>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+): ComponentType<Props> {
+  const Screen = lazy(async () => ({ default: pick(await load()) }));
+  return function DeferredScreen(props: Props) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const BiometricAuth = deferred(loadScreens, (screens) => screens.BiometricAuth);
+export const LoggedUser = deferred(loadScreens, (screens) => screens.LoggedUser);
+export const LogIn = deferred(loadScreens, (screens) => screens.LogIn);
+export const NewPassword = deferred(loadScreens, (screens) => screens.NewPassword);
+export const OTP = deferred(loadScreens, (screens) => screens.OTP);
+export const SetBiometric = deferred(loadScreens, (screens) => screens.SetBiometric);
+export const SetEmail = deferred(loadScreens, (screens) => screens.SetEmail);
+export const SetProfile = deferred(loadScreens, (screens) => screens.SetProfile);
+export const DrawerNavigator = deferred(loadScreens, (screens) => screens.DrawerNavigator);
+
+function preloadWhenIdle(): void {
+  const preload = () => void loadScreens();
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(preload);
+  else window.setTimeout(preload, 1000);
+}
+
+preloadWhenIdle();
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.backgroundColor } });

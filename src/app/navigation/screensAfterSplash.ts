@@ -1,0 +1,10 @@
+/** The root stack's screens after the splash: the sign-in flow and the signed-in area. */
+export { BiometricAuth } from '@/screens/accounts/BiometricAuth';
+export { LoggedUser } from '@/screens/accounts/LoggedUser';
+export { LogIn } from '@/screens/accounts/LogIn';
+export { NewPassword } from '@/screens/accounts/NewPassword';
+export { OTP } from '@/screens/accounts/OTP';
+export { SetBiometric } from '@/screens/accounts/SetBiometric';
+export { SetEmail } from '@/screens/accounts/SetEmail';
+export { SetProfile } from '@/screens/accounts/SetProfile';
+export { DrawerNavigator } from './DrawerNavigator';
