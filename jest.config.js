@@ -24,7 +24,7 @@ const esmPackages = [
   'libphonenumber-js',
 ];
 
-const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = {
   // App code reaches phone facilities only through @/platform/NAME; tests get the in-memory fakes.
   '^@/platform/(\\w+)$': '<rootDir>/src/platform/testing/$1',
