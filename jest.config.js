@@ -29,6 +29,7 @@ const moduleNameMapper = {
   // App code reaches phone facilities only through @/platform/NAME; tests get the in-memory fakes.
   '^@/platform/(\\w+)$': '<rootDir>/src/platform/testing/$1',
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@simulator/(.*)$': '<rootDir>/simulator/$1',
 };
 
 module.exports = {

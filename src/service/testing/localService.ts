@@ -1,9 +1,6 @@
-/* eslint-disable no-restricted-imports -- the local service lives beside src/, not inside it */
 import { pointAtLocalService } from '@/config';
-
-import { startService } from '../../../simulator/server';
-import { call, type Answer } from '../../../simulator/testing/http';
-/* eslint-enable no-restricted-imports */
+import { startService } from '@simulator/server';
+import { call, type Answer } from '@simulator/testing/http';
 
 export type Fault = {
   path: string;
