@@ -1,11 +1,12 @@
 import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
-import { fill, latestCode, press, sees, simulate, swipeSplash } from './steps';
+import { fill, latestCode, press, sees, simulate, swipeSplash, startApp } from './steps';
 
 describe('the code screen and the service refusing a code', () => {
   let app: AppUnderTest;
 
   beforeAll(async () => {
     app = await openApp();
+    await startApp(app);
   });
 
   afterAll(async () => {

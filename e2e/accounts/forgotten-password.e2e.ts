@@ -2,7 +2,6 @@ import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
 import {
   addVirtualAuthenticator,
   arrivesHome,
-  byName,
   demoPassword,
   fill,
   latestCode,
@@ -11,6 +10,7 @@ import {
   signInWithPassword,
   signOutFromHome,
   swipeSplash,
+  startApp,
 } from './steps';
 
 describe('a forgotten password', () => {
@@ -19,7 +19,7 @@ describe('a forgotten password', () => {
   beforeAll(async () => {
     app = await openApp();
     await addVirtualAuthenticator(app);
-    await app.page.goto(byName(app));
+    await startApp(app, { byName: true });
   });
 
   afterAll(async () => {

@@ -1,11 +1,12 @@
 import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
-import { arrivesHome, fill, latestCode, press, sees, swipeSplash } from './steps';
+import { arrivesHome, fill, latestCode, press, sees, swipeSplash, startApp } from './steps';
 
 describe('a new account from an e-mail address', () => {
   let app: AppUnderTest;
 
   beforeAll(async () => {
     app = await openApp();
+    await startApp(app);
   });
 
   afterAll(async () => {

@@ -1,11 +1,12 @@
 import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
-import { arrivesHome, fill, latestCode, press, sees, swipeSplash } from './steps';
+import { arrivesHome, fill, latestCode, press, sees, swipeSplash, startApp } from './steps';
 
 describe('a phone sign-in of an account without e-mail', () => {
   let app: AppUnderTest;
 
   beforeAll(async () => {
     app = await openApp();
+    await startApp(app);
   });
 
   afterAll(async () => {

@@ -2,7 +2,6 @@ import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
 import {
   addVirtualAuthenticator,
   arrivesHome,
-  byName,
   demoPassword,
   fill,
   press,
@@ -10,6 +9,7 @@ import {
   signInWithPassword,
   signOutFromHome,
   swipeSplash,
+  startApp,
 } from './steps';
 
 describe('a saved account', () => {
@@ -19,7 +19,7 @@ describe('a saved account', () => {
     app = await openApp();
     // The browser's biometric gate is a platform authenticator; Chromium lends a virtual one.
     await addVirtualAuthenticator(app);
-    await app.page.goto(byName(app));
+    await startApp(app, { byName: true });
   });
 
   afterAll(async () => {

@@ -34,20 +34,26 @@ export async function demoPassword(app: AppUnderTest): Promise<string> {
   return settings.demoPassword;
 }
 
-/** Types into the field of that accessible name. */
+/*
+ * The browser keeps the screens under the top one in the page, hidden; the helpers below act on
+ * what is visible.
+ */
+
+/** Types into the visible field of that accessible name. */
 export async function fill(page: Page, label: string, text: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).fill(text);
+  await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
 }
 
-/** Presses the button of that accessible name. */
+/** Presses the visible button of that accessible name. */
 export async function press(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
 }
 
 /** Waits until the text is on screen. */
 export async function sees(page: Page, text: string | RegExp): Promise<void> {
   await page
     .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
     .first()
     .waitFor();
 }
@@ -96,9 +102,15 @@ export async function addVirtualAuthenticator(app: AppUnderTest): Promise<void> 
   });
 }
 
-/** The app's address by name: WebAuthn refuses an IP address as the relying party. */
-export function byName(app: AppUnderTest): string {
-  return app.url.replace('127.0.0.1', 'localhost');
+/**
+ * Opens the app afresh with notifications allowed, as a phone user who accepted them would (the
+ * app asks for them at start). `byName` opens it as localhost: WebAuthn refuses an IP address as
+ * the relying party.
+ */
+export async function startApp(app: AppUnderTest, { byName = false } = {}): Promise<void> {
+  const url = byName ? app.url.replace('127.0.0.1', 'localhost') : app.url;
+  await app.context.grantPermissions(['notifications'], { origin: url });
+  await app.page.goto(url);
 }
 
 /** Calls one of the local service's test routes. */
