@@ -38,7 +38,10 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const account = useAppSelector((state) => state.user.currentUserCred);
-  const phone = usePhoneEntry(useAppSelector((state) => state.country.country));
+  const phone = usePhoneEntry(
+    useAppSelector((state) => state.country.country),
+    isLogIn,
+  );
   const [email, setEmail] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [step, setStep] = useState<LogInStep>('identity');

@@ -12,23 +12,24 @@ import {
 
 /**
  * The phone number being typed: the country (the store's country until the user picks one), the
- * digits, the full number and its validity.
+ * digits, the full number and its validity. The library is loaded only when the field is `shown`.
  */
-export function usePhoneEntry(defaultCountry: string) {
+export function usePhoneEntry(defaultCountry: string, shown: boolean) {
   const [phones, setPhones] = useState<PhoneLibrary | null>(null);
   const [picked, setPicked] = useState<CountryCode | null>(null);
   const [digits, setDigits] = useState('');
 
   useEffect(() => {
-    let shown = true;
+    if (!shown) return undefined;
+    let mounted = true;
     void loadPhoneLibrary().then((library) => {
       // Set through an updater: a module object may itself be callable.
-      if (shown) setPhones(() => library);
+      if (mounted) setPhones(() => library);
     });
     return () => {
-      shown = false;
+      mounted = false;
     };
-  }, []);
+  }, [shown]);
 
   const countries = useMemo(() => (phones ? countryList(phones) : []), [phones]);
   const wanted = picked ?? defaultCountry;

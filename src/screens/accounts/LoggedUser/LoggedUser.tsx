@@ -46,7 +46,7 @@ export function LoggedUser({ navigation }: RootStackScreenProps<'LoggedUser'>) {
     let shown = true;
     const cancel = whenIdle(() => {
       void readSavedAccounts().then((list) => {
-        if (shown) setAccounts(list);
+        if (shown && list.length > 0) setAccounts(list);
       });
     });
     return () => {
