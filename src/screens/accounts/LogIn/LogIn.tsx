@@ -65,7 +65,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
         }
         navigation.replace('OTP', {
           phoneNumber: phone.phoneNumber,
-          email: answerText(response, 'email') ?? email,
+          email: answerText(response, 'email') || email,
           fromScene: plan.action === 'SEND_OTP_FOR_SIGNUP' ? 'SIGNUP' : 'LOGIN',
         });
       },

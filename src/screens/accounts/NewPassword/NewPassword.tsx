@@ -73,7 +73,7 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
         later(PAUSE_MS, () =>
           navigation.navigate('OTP', {
             phoneNumber: params.phoneNumber,
-            email: answerText(response, 'email') ?? params.email,
+            email: answerText(response, 'email') || params.email,
             password,
             fromScene: 'CHANGE_PASSWORD',
           }),
