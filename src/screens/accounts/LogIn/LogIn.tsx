@@ -23,7 +23,7 @@ import { answerText, failureKey } from '../shared/serviceAnswers';
 import { GATEWAY_TITLE } from '../shared/texts';
 import { useAppStore } from '../shared/useAppStore';
 import { useTimers } from '../shared/useTimers';
-import { whenIdle } from '../shared/whenIdle';
+import { useWhenIdle } from '../shared/whenIdle';
 import { codeRequestPlan, type LogInStep } from './codeRequestPlan';
 import { PhoneField } from './PhoneField';
 import { styles } from './styles';
@@ -49,6 +49,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
   const [password, setPassword] = useState('');
   const [confirming, setConfirming] = useState(false);
   const later = useTimers();
+  const whenIdle = useWhenIdle();
 
   // A retry after "identity.user.not_verified" is made once per press, never again from itself.
   const requestCode = (skipReferral: boolean, retry: boolean) => {

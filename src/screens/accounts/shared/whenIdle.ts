@@ -1,3 +1,5 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 /**
  * Runs a step once the interface is idle (pending touches and animations handled). Returns the
  * cancel, for a screen that closes before the step ran.
@@ -9,4 +11,23 @@ export function whenIdle(step: () => void): () => void {
   }
   const id = setTimeout(step, 0);
   return () => clearTimeout(id);
+}
+
+/** `whenIdle` for a screen: steps still waiting when the screen closes never run. */
+export function useWhenIdle(): (step: () => void) => void {
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    const cancels = pending.current;
+    return () => {
+      cancels.forEach((cancel) => cancel());
+      cancels.clear();
+    };
+  }, []);
+  return useCallback((step) => {
+    const cancel = whenIdle(() => {
+      pending.current.delete(cancel);
+      step();
+    });
+    pending.current.add(cancel);
+  }, []);
 }
