@@ -138,7 +138,7 @@ describe('account answers', () => {
   it('sets a first password once, then signs in with it', async () => {
     const passwordLogin = (password: string) =>
       call(service.url, 'POST', `${api}barong/identity/sessions`, {
-        body: { identity: '+15550100002', password, reactive_account: true, login_device: phone },
+        body: { identity: '+12015550102', password, reactive_account: true, login_device: phone },
       });
     expect(errorsOf(await passwordLogin('Leo#First1'))).toEqual([
       'identity.user.password.disabled',

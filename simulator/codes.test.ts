@@ -60,7 +60,7 @@ describe('one-time codes', () => {
   });
 
   it.each([
-    ['+15550100003', 'identity.user.phone_number.resend_time'],
+    ['+12015550103', 'identity.user.phone_number.resend_time'],
     ['leo@veltrane.local', 'identity.session.resend_time'],
   ])('refuses a new code for %s within a minute (%s)', async (identity, key) => {
     expect((await requestSignInCode(service.url, identity)).status).toBe(201);
@@ -70,13 +70,13 @@ describe('one-time codes', () => {
   });
 
   it('sends the code of a phone sign-in to the account e-mail and checks it there', async () => {
-    const answer = await requestSignInCode(service.url, '+15550100002');
+    const answer = await requestSignInCode(service.url, '+12015550102');
     expect(answer.body).toEqual({
       message: 'Code was sent successfully via email',
       email: 'leo@veltrane.local',
     });
-    const code = await latestCode(service.url, '+15550100002');
-    expect(errorsOf(await verify({ phone_number: '+15550100002' }, code))).toEqual([
+    const code = await latestCode(service.url, '+12015550102');
+    expect(errorsOf(await verify({ phone_number: '+12015550102' }, code))).toEqual([
       'identity.user.verification_invalid',
     ]);
     expect((await verify({ email: 'leo@veltrane.local' }, code)).status).toBe(200);

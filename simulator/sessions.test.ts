@@ -24,7 +24,7 @@ describe('session tokens', () => {
     const session = await signInWithPassword(service.url, 'mira@veltrane.local');
     expect((await call(service.url, 'GET', me, { headers: session.auth })).body).toMatchObject({
       email: 'mira@veltrane.local',
-      phone_number: '15550100001',
+      phone_number: '12015550101',
     });
     await call(service.url, 'POST', '/__sim/clock', { body: { advanceSeconds: 61 } });
     const expired = await call(service.url, 'GET', me, { headers: session.auth });

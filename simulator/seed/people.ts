@@ -33,7 +33,7 @@ const demoSeeds: DemoSeed[] = [
   {
     uid: referrerUid,
     email: 'mira@veltrane.local',
-    phone: '15550100001',
+    phone: '12015550101',
     password: true,
     note: 'full profile; 33 referrals, 25 Hexa miners; no session running',
     username: 'mira.sol',
@@ -50,7 +50,7 @@ const demoSeeds: DemoSeed[] = [
   {
     uid: 'ID5E1D000002',
     email: 'leo@veltrane.local',
-    phone: '15550100002',
+    phone: '12015550102',
     password: false,
     note: 'no password yet (code sign-in, then set one); session running',
     username: 'leo.varga',
@@ -63,7 +63,7 @@ const demoSeeds: DemoSeed[] = [
   {
     uid: 'ID5E1D000003',
     email: null,
-    phone: '15550100003',
+    phone: '12015550103',
     password: false,
     note: 'phone only: no e-mail, no password, no name (full onboarding)',
     username: 'orb481516',
@@ -77,7 +77,7 @@ const demoSeeds: DemoSeed[] = [
     email: null,
     phone: '12015550107',
     password: false,
-    note: 'phone only, with a number the app accepts as valid: no e-mail, no password, no name',
+    note: 'phone only: no e-mail, no password, no name (a second one, for the phone journey)',
     username: 'orb161803',
     firstName: '',
     lastName: '',

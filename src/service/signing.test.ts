@@ -52,7 +52,7 @@ describe('string to sign', () => {
   });
 
   test('an e-mail and a phone number both appear, e-mail first', () => {
-    const { data } = generateHashData({ nonce: 1, token: 't' }, '+15550100003', 'a@b.co');
+    const { data } = generateHashData({ nonce: 1, token: 't' }, '+12015550103', 'a@b.co');
     expect(Object.keys(data)).toEqual([
       'channel',
       'device_id',

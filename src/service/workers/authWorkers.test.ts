@@ -43,7 +43,7 @@ const statusOf = (value: unknown) =>
 
 describe('signed calls', () => {
   test('a signed sign-in code request is accepted and a code is sent', async () => {
-    const { data, headers } = await signedIdentity({ phone: '+15550100003' });
+    const { data, headers } = await signedIdentity({ phone: '+12015550103' });
     const outcome = await dispatchFor({
       type: 'SEND_OTP_FOR_SIGNIN',
       payload: { ...data, reactive_account: true },
@@ -51,15 +51,15 @@ describe('signed calls', () => {
     });
     expect(outcome.kind).toBe('success');
     expect(statusOf(outcome.value)).toBe(201);
-    expect(await service.codeFor('+15550100003')).toMatch(/^\d{4}$/);
+    expect(await service.codeFor('+12015550103')).toMatch(/^\d{4}$/);
   });
 
   test('a body changed after signing is refused, and the user is told', async () => {
     const notices = captureNotices();
-    const { data, headers } = await signedIdentity({ phone: '+15550100003' });
+    const { data, headers } = await signedIdentity({ phone: '+12015550103' });
     const outcome = await dispatchFor({
       type: 'SEND_OTP_FOR_SIGNIN',
-      payload: { ...data, phone_number: '+15550100002' },
+      payload: { ...data, phone_number: '+12015550102' },
       headers,
     });
     expect(outcome.kind).toBe('failure');
@@ -179,7 +179,7 @@ describe('code sign-in', () => {
       ...kept,
       id: 'ID5E1D000002',
       email: 'leo@veltrane.local',
-      phone: '15550100002',
+      phone: '12015550102',
       username: 'leo.varga',
       fullName: 'Leo Varga',
     });
@@ -236,7 +236,7 @@ describe('password sign-in and the saved accounts', () => {
       ...old,
       password,
       email: 'mira@veltrane.local',
-      phone: '15550100001',
+      phone: '12015550101',
       username: 'mira.sol',
       fullName: 'Mira Solenne',
     };

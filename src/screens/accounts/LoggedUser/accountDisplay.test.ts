@@ -14,9 +14,9 @@ describe('saved account display', () => {
   });
 
   it('falls back to the username and to the phone number', () => {
-    const phoneOnly = { ...currentUserCredInit, username: 'orb481516', phone: '15550100003' };
+    const phoneOnly = { ...currentUserCredInit, username: 'orb481516', phone: '12015550103' };
     expect(displayName(phoneOnly)).toBe('orb481516');
-    expect(contactLine(phoneOnly)).toBe('+15550100003');
+    expect(contactLine(phoneOnly)).toBe('+12015550103');
     const named = { ...phoneOnly, fullName: 'Mira Solenne', email: 'mira@veltrane.local' };
     expect(displayName(named)).toBe('Mira Solenne');
     expect(contactLine(named)).toBe('mira@veltrane.local');
