@@ -9,7 +9,7 @@ import { BiometricAuth } from './BiometricAuth';
 const phoneAccount = {
   ...currentUserCredInit,
   id: 'ID3',
-  phone: '15550100003',
+  phone: '12015550103',
   username: 'orb481516',
   password: 'Orb#Demo2025',
   isBiometricEnabled: true,
@@ -57,7 +57,7 @@ describe('the saved-account sign-in', () => {
     jest.useRealTimers();
     await waitFor(() => record.last('LOGIN_WITH_PASSWORD'));
     expect(record.last('LOGIN_WITH_PASSWORD').payload).toMatchObject({
-      identity: '+15550100003',
+      identity: '+12015550103',
       password: 'Orb#Demo2025',
       reactive_account: true,
     });
@@ -96,7 +96,7 @@ describe('the saved-account sign-in', () => {
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(
       await screen.findByText(
-        'arrived NewPassword {"phoneNumber":"+15550100003","email":"","fromScene":"CHANGE_PASSWORD"}',
+        'arrived NewPassword {"phoneNumber":"+12015550103","email":"","fromScene":"CHANGE_PASSWORD"}',
       ),
     ).toBeTruthy();
   });

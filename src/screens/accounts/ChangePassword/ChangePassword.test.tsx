@@ -21,7 +21,7 @@ function open() {
     below: ['HomeScreen'],
     prepare: () => {
       store.dispatch(setCurrentUserCred(saved));
-      store.dispatch(setUserData({ email: 'mira@veltrane.local', phone_number: '15550100001' }));
+      store.dispatch(setUserData({ email: 'mira@veltrane.local', phone_number: '12015550101' }));
     },
   });
 }
@@ -82,7 +82,7 @@ describe('the change-password screen', () => {
     fireEvent.press(screen.getByText('Forgotten your password?'));
     expect(
       await screen.findByText(
-        'arrived NewPassword {"phoneNumber":"+15550100001","email":"mira@veltrane.local","fromScene":"CHANGE_PASSWORD","isForgottenPassword":true}',
+        'arrived NewPassword {"phoneNumber":"+12015550101","email":"mira@veltrane.local","fromScene":"CHANGE_PASSWORD","isForgottenPassword":true}',
       ),
     ).toBeTruthy();
   });

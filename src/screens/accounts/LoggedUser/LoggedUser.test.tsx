@@ -10,7 +10,7 @@ const mira = {
   ...currentUserCredInit,
   id: 'ID1',
   email: 'mira@veltrane.local',
-  phone: '15550100001',
+  phone: '12015550101',
   password: 'Orb#Demo2025',
   username: 'mira.sol',
   fullName: 'Mira Solenne',
@@ -22,7 +22,7 @@ const phoneOnly = {
   email: '',
   fullName: '',
   username: 'orb481516',
-  phone: '15550100003',
+  phone: '12015550103',
 };
 
 const savedList = () => JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? 'null');
@@ -45,7 +45,7 @@ describe('the saved-accounts screen', () => {
     expect(screen.getByText('mira@veltrane.local')).toBeTruthy();
     expect(screen.getByText('orb481516')).toBeTruthy();
     expect(screen.getByText('O')).toBeTruthy();
-    expect(screen.getByText('+15550100003')).toBeTruthy();
+    expect(screen.getByText('+12015550103')).toBeTruthy();
     expect(screen.getByText('Sign In with another account')).toBeTruthy();
   });
 

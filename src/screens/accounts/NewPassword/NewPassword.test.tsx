@@ -86,23 +86,23 @@ describe('the new-password screen', () => {
     const { record } = open({
       fromScene: 'CHANGE_PASSWORD',
       email: '',
-      phoneNumber: '+15550100003',
+      phoneNumber: '+12015550103',
     });
     expect(screen.getByText('Forgot Password')).toBeTruthy();
-    expect(screen.getByText('+15550100003')).toBeTruthy();
+    expect(screen.getByText('+12015550103')).toBeTruthy();
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     expect(screen.getByText('Thanks, I’m sending a OTP code  ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => record.last('PASSWORD_SEND_OTP'));
     const send = record.last('PASSWORD_SEND_OTP');
-    expect(send.payload).toEqual({ phone_number: '+15550100003' });
+    expect(send.payload).toEqual({ phone_number: '+12015550103' });
     act(() =>
       send.onSuccess?.({ status: 201, data: { message: 'Code was sent successfully via sms' } }),
     );
     expect(
       await screen.findByText(
-        'arrived OTP {"phoneNumber":"+15550100003","email":"","password":"Abcdef1!","fromScene":"CHANGE_PASSWORD"}',
+        'arrived OTP {"phoneNumber":"+12015550103","email":"","password":"Abcdef1!","fromScene":"CHANGE_PASSWORD"}',
       ),
     ).toBeTruthy();
     expect(noticeTexts(record, 'success')).toEqual(['Code was sent successfully via sms']);

@@ -31,21 +31,21 @@ describe('the code field', () => {
     ['98 76 54', '9876', false],
     ['abc', '', true],
   ])('typing or pasting %p keeps %p', (typed, kept, submitDisabled) => {
-    open({ fromScene: 'LOGIN', phoneNumber: '+15550100003' });
+    open({ fromScene: 'LOGIN', phoneNumber: '+12015550103' });
     fireEvent.changeText(codeField(), typed);
     expect(codeField().props.value).toBe(kept);
     expect(submit()).toHaveProp('accessibilityState', { disabled: submitDisabled });
   });
 
   it('clears the tapped cell and the cells after it', () => {
-    open({ fromScene: 'LOGIN', phoneNumber: '+15550100003' });
+    open({ fromScene: 'LOGIN', phoneNumber: '+12015550103' });
     fireEvent.changeText(codeField(), '1234');
     fireEvent.press(screen.getByLabelText('Code digit 2'));
     expect(codeField().props.value).toBe('1');
   });
 
   it('offers the one-time-code autofill', () => {
-    open({ fromScene: 'LOGIN', phoneNumber: '+15550100003' });
+    open({ fromScene: 'LOGIN', phoneNumber: '+12015550103' });
     expect(codeField()).toHaveProp('textContentType', 'oneTimeCode');
   });
 });
@@ -54,7 +54,7 @@ describe('the code screen', () => {
   afterEach(() => secureStoreEntries.clear());
 
   it('names the e-mail when the code went to both', () => {
-    open({ fromScene: 'LOGIN', email: 'leo@veltrane.local', phoneNumber: '+15550100002' });
+    open({ fromScene: 'LOGIN', email: 'leo@veltrane.local', phoneNumber: '+12015550102' });
     expect(screen.getByText('Verify OTP')).toBeTruthy();
     expect(
       screen.getByText('Enter the 4-digit code sent to email leo@veltrane.local.'),
@@ -187,7 +187,7 @@ describe('resending a code', () => {
   });
 
   it('keeps the link active when the answer has another message', () => {
-    const { record } = open({ fromScene: 'LOGIN', phoneNumber: '+15550100003' });
+    const { record } = open({ fromScene: 'LOGIN', phoneNumber: '+12015550103' });
     wait(61_500);
     fireEvent.press(resend());
     act(() => record.last('GENERATE_TOKEN').onSuccess?.({ nonce: '7', token: 'tok' }));

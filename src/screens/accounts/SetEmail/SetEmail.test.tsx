@@ -12,7 +12,7 @@ function open(params?: object, isBiometricEnabled = false) {
     params,
     below: ['HomeScreen'],
     prepare: () => {
-      store.dispatch(setUserData({ phone_number: '15550100003' }));
+      store.dispatch(setUserData({ phone_number: '12015550103' }));
       store.dispatch(setCurrentUserCred({ ...currentUserCredInit, isBiometricEnabled }));
     },
   });
@@ -53,7 +53,7 @@ describe('the e-mail step', () => {
     ]);
     expect(
       screen.getByText(
-        'arrived OTP {"email":"Orb.User@Veltrane.local","phoneNumber":"15550100003","fromScene":"SET_EMAIL"}',
+        'arrived OTP {"email":"Orb.User@Veltrane.local","phoneNumber":"12015550103","fromScene":"SET_EMAIL"}',
       ),
     ).toBeTruthy();
   });
