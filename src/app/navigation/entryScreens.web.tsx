@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme';
  * In the browser the splash screen is drawn before anything behind it is fetched: the sign-in flow
  * and the signed-in area (with the keyboard tracking and the animation engine the drawer needs)
  * come in one bundle of their own, loaded when one of them is first shown or when the browser is
- * idle after the first paint, whichever is first. One bundle, because parts that two lazily loaded
+ * idle after the splash is painted, whichever is first. One bundle, because parts that two lazily loaded
  * bundles share would be moved into a common one that the page loads at start.
  */
 const loadScreens = once(() => import('./screensAfterSplash'));
@@ -44,12 +44,27 @@ export const SetEmail = deferred(loadScreens, (screens) => screens.SetEmail);
 export const SetProfile = deferred(loadScreens, (screens) => screens.SetProfile);
 export const DrawerNavigator = deferred(loadScreens, (screens) => screens.DrawerNavigator);
 
-function preloadWhenIdle(): void {
-  const preload = () => void loadScreens();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(preload);
-  else window.setTimeout(preload, 1000);
+/** Fetches the screens once the first screen is painted and the browser has nothing else to do. */
+function preloadAfterFirstPaint(): void {
+  const preload = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => void loadScreens());
+    } else {
+      window.setTimeout(() => void loadScreens(), 0);
+    }
+  };
+  if (typeof PerformanceObserver !== 'function') {
+    window.addEventListener('load', preload, { once: true });
+    return;
+  }
+  const observer = new PerformanceObserver((entries) => {
+    if (!entries.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    preload();
+  });
+  observer.observe({ type: 'paint', buffered: true });
 }
 
-preloadWhenIdle();
+preloadAfterFirstPaint();
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.backgroundColor } });
