@@ -23,4 +23,7 @@ AppRegistry.registerComponent('Veltrane', () => App);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication('Veltrane', { rootTag: document.getElementById('root') });
+} else {
+  // The native shell that Expo generates starts the component named "main".
+  AppRegistry.registerComponent('main', () => App);
 }
