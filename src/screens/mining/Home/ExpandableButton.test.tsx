@@ -47,9 +47,7 @@ describe('the session menu', () => {
     expect(geometry()).toEqual({ panel: 90, session: 30, release: 30, rateOpacity: 0 });
     toggle();
     expect(geometry()).toEqual({ panel: 220, session: 70, release: 130, rateOpacity: 1 });
-    expect(screen.getByRole('button', { name: 'Session menu' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ expanded: true }),
-    );
+    expect(screen.getByRole('button', { name: 'Session menu', expanded: true })).toBeTruthy();
     toggle();
     expect(geometry()).toEqual({ panel: 90, session: 30, release: 30, rateOpacity: 0 });
   });

@@ -76,7 +76,7 @@ export function ExpandableButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Session"
-          accessibilityState={{ selected: isSessionStart }}
+          aria-selected={isSessionStart}
           onPress={onPressStartSession}
           testID="session-button"
         >
@@ -116,7 +116,7 @@ export function ExpandableButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Session menu"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={[menuStyles.slot, menuStyles.plain, menuStyles.toggle]}
       >

@@ -46,7 +46,8 @@ const busy = () => store.getState().loader.isLoading;
 const sent = (url: string) => calls.calls.filter((call) => call.url === url);
 const countdownText = () => screen.getByRole('timer', { hidden: true }).props.children as string;
 const sessionButton = () => screen.getByRole('button', { name: 'Session' });
-const isRunningLook = () => sessionButton().props.accessibilityState?.selected === true;
+const isRunningLook = () =>
+  screen.queryByRole('button', { name: 'Session', selected: true }) !== null;
 
 /** Draws Home and waits until the first refresh has answered and the busy flag is down. */
 async function openHome() {

@@ -1,0 +1,85 @@
+import { type Page } from 'playwright-core';
+
+import {
+  arrivesHome,
+  demoPassword,
+  press,
+  sees,
+  signInWithPassword,
+  startApp,
+  swipeSplash,
+} from '../accounts/steps';
+import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
+import {
+  comeBackToHome,
+  countdownSeconds,
+  liveAmount,
+  pressSessionButton,
+  rewindSession,
+  sessionRunsOnScreen,
+} from './homeSteps';
+
+const MIRA = 'mira@veltrane.local';
+const DAY_SECONDS = 86400;
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await openApp();
+  page = app.page;
+  await startApp(app);
+  await swipeSplash(page);
+  await signInWithPassword(page, MIRA, await demoPassword(app));
+  await sees(page, 'Use Biometric Authentication ');
+  await press(page, 'Skip for Now');
+  await arrivesHome(page);
+});
+
+afterAll(async () => {
+  await app.close();
+  await closeBrowser();
+});
+
+/** The live figure's readings, every half second for `ms`. */
+async function readingsFor(ms: number): Promise<number[]> {
+  const readings: number[] = [];
+  for (let waited = 0; waited <= ms; waited += 500) {
+    readings.push(await liveAmount(page));
+    await page.waitForTimeout(500);
+  }
+  return readings;
+}
+
+describe('a mining session on Home', () => {
+  it('an onboarded user swipes in and starts a session: notice, coins and a climbing balance', async () => {
+    await comeBackToHome(page);
+    expect(await sessionRunsOnScreen(page)).toBe(false);
+    await page.getByTestId('mining-idle').waitFor();
+
+    await pressSessionButton(page);
+    await sees(page, 'Generating VLTN coins');
+    await page.getByTestId('coin-animation').locator('canvas').waitFor();
+    expect(await sessionRunsOnScreen(page)).toBe(true);
+
+    await press(page, 'Show balance');
+    await page.getByTestId('live-amount').waitFor();
+    const readings = await readingsFor(7000);
+    const steps = readings.filter((value, index) => index > 0 && value > readings[index - 1]);
+    expect(steps.length).toBeGreaterThanOrEqual(2);
+    expect(readings.every((value, index) => index === 0 || value >= readings[index - 1])).toBe(
+      true,
+    );
+  });
+
+  it('a reload keeps the session running with the time left on the service', async () => {
+    const startedAt = await rewindSession(app, MIRA, 3600);
+    await comeBackToHome(page);
+    expect(await sessionRunsOnScreen(page)).toBe(true);
+    await page.getByTestId('coin-animation').waitFor();
+    const expected = DAY_SECONDS - (Date.now() - startedAt) / 1000;
+    const shown = await countdownSeconds(page);
+    expect(Math.abs(shown - expected)).toBeLessThanOrEqual(3);
+    expect(shown).toBeLessThan(DAY_SECONDS - 3600);
+  });
+});
