@@ -34,7 +34,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
       setDialogOpen(true);
       return;
     }
-    navigation.navigate('MainTabs', row.target);
+    navigation.navigate('MainTabs', row.target());
     navigation.closeDrawer();
   };
 

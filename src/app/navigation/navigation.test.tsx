@@ -1,7 +1,13 @@
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authNavigationRef } from '@/app/navigationRef';
+import { useAppStateHandler } from '@/app/useAppStateHandler';
+import { settings } from '@/config';
+import { fakeDevice } from '@/platform/testing/deviceInfo';
+import { openedUrls } from '@/platform/testing/linking';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { SAVED_ACCOUNTS_SERVICE } from '@/service/vault';
 import {
@@ -10,6 +16,7 @@ import {
   RESET_STORE,
   type SagaAction,
   sagaActions,
+  setAppRedirect,
   setAuth,
   setCurrentUserCred,
   store,
@@ -33,12 +40,25 @@ function signIn(record: AccountRecord = account) {
   store.dispatch(setCurrentUserCred(record));
 }
 
+function AppStateFollower() {
+  useAppStateHandler(() => undefined);
+  return null;
+}
+
 function renderApp() {
   render(
     <Provider store={store}>
+      <AppStateFollower />
       <MainNavigation />
     </Provider>,
   );
+}
+
+/** Plays an app-state change to the root view's listener. */
+function appStateBecomes(next: AppStateStatus) {
+  const listen = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+  if (!listen) throw new Error('Nothing follows the app state');
+  act(() => listen(next));
 }
 
 function swipe() {
@@ -53,11 +73,14 @@ function openDrawer() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
+type Role = 'menuitem' | 'button' | 'tab';
+
 /** Under the animation mock the drawer counts as hidden, so its controls are looked up among hidden ones. */
-function control(role: 'menuitem' | 'button', label: string) {
-  const found = screen
-    .getAllByRole(role, hidden)
-    .find((item) => item.props.accessibilityLabel === label);
+const findControl = (role: Role, label: string) =>
+  screen.queryAllByRole(role, hidden).find((item) => item.props.accessibilityLabel === label);
+
+function control(role: Role, label: string) {
+  const found = findControl(role, label);
   if (!found) throw new Error(`No ${role} "${label}"`);
   return found;
 }
@@ -70,6 +93,23 @@ function pressMenu(label: string) {
 }
 
 const rootRoutes = () => authNavigationRef.getRootState()?.routes.map((route) => route.name);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function routesIn(name: string, state: AnyState | undefined): string[] | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.name === name)) {
+    return state.routes.map((route) => route.name);
+  }
+  for (const route of state.routes) {
+    const found = routesIn(name, route.state);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The routes of the navigator that holds `name`, wherever it is nested. */
+const routesBeside = (name: string) => routesIn(name, authNavigationRef.getRootState());
 const currentRoute = () => authNavigationRef.getCurrentRoute()?.name;
 const selectedTab = () =>
   screen
@@ -94,6 +134,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  fakeDevice.platform = 'android';
 });
 
 describe('splash and entry routing', () => {
@@ -114,6 +155,17 @@ describe('splash and entry routing', () => {
     expect(currentRoute()).toBe('HomeScreen');
     expect(selectedTab()).toEqual(['Home']);
     expect(rootRoutes()).toEqual(['HomeBase']);
+  });
+
+  it('a user sent back to the splash from Home swipes into one signed-in area, not a second', () => {
+    signIn();
+    renderApp();
+    swipe();
+    appStateBecomes('background');
+    expect(rootRoutes()).toEqual(['HomeBase', 'SplashScreen']);
+    swipe();
+    expect(rootRoutes()).toEqual(['HomeBase']);
+    expect(currentRoute()).toBe('HomeScreen');
   });
 });
 
@@ -139,6 +191,27 @@ describe('drawer', () => {
     openDrawer();
     pressMenu('Home');
     expect(currentRoute()).toBe('HomeScreen');
+    expect(authNavigationRef.getCurrentRoute()?.params).toEqual({ isDevRelease: false });
+  });
+
+  it('rows chosen again lead there again, and "Home" goes back to the one Home screen', () => {
+    openDrawer();
+    pressMenu('FAQ');
+    openDrawer();
+    pressMenu('Settings');
+    openDrawer();
+    pressMenu('FAQ');
+    expect(currentRoute()).toBe('FAQ');
+    openDrawer();
+    pressMenu('Group');
+    fireEvent.press(control('tab', 'Home'));
+    openDrawer();
+    pressMenu('Group');
+    expect(currentRoute()).toBe('Circle');
+    openDrawer();
+    pressMenu('Home');
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(routesBeside('HomeScreen')).toEqual(['HomeScreen']);
     expect(authNavigationRef.getCurrentRoute()?.params).toEqual({ isDevRelease: false });
   });
 
@@ -198,6 +271,28 @@ describe('sign-out dialog without the save offer', () => {
     });
     expect(secureStoreEntries.has(SAVED_ACCOUNTS_SERVICE)).toBe(false);
     expect(currentRoute()).toBe('SplashScreen');
+  });
+});
+
+describe('"Buy Now"', () => {
+  it.each([
+    ['android', false, true],
+    ['ios', false, false],
+    ['ios', true, true],
+  ] as const)('on %s with appRedirect %s is shown: %s', (platform, appRedirect, shown) => {
+    fakeDevice.platform = platform;
+    openedUrls.length = 0;
+    signIn();
+    store.dispatch(setAppRedirect(appRedirect));
+    renderApp();
+    swipe();
+    openDrawer();
+    const buyNow = findControl('button', 'Buy Now');
+    expect(buyNow !== undefined).toBe(shown);
+    if (buyNow) {
+      fireEvent.press(buyNow);
+      expect(openedUrls).toEqual([settings().presaleUrl]);
+    }
   });
 });
 

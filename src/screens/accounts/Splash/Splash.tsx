@@ -25,7 +25,10 @@ export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
     dispatch({ type: sagaActions.GET_LOCALE, payload: {} });
   }, [dispatch]);
 
-  const onSwiped = () => navigation.replace(isLogin ? 'HomeBase' : 'LoggedUser');
+  // The splash takes the whole stack's place, not only its own: after a trip to the background it
+  // lies over the signed-in area it came from, which would otherwise stay mounted under a new one.
+  const onSwiped = () =>
+    navigation.reset({ index: 0, routes: [{ name: isLogin ? 'HomeBase' : 'LoggedUser' }] });
 
   return (
     <Container header={false}>
