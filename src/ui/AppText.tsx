@@ -1,14 +1,7 @@
 import { forwardRef } from 'react';
-import { Platform, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 
 /** Every text of the app: sizes never follow the system font size, so layouts stay as drawn. */
 export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) {
   return <Text allowFontScaling={false} {...props} ref={ref} />;
 });
-
-export const textInputDefaults = {
-  allowFontScaling: false,
-  selectionColor: Platform.OS === 'android' ? '#c5c5c5' : '#fff',
-  cursorColor: '#fff',
-  keyboardAppearance: 'dark',
-} as const;
