@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { setLoading } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { GradientButton } from '@/ui/GradientButton';
+import { renderWithStore } from '@/ui/testing/renderWithStore';
+import { colors } from '@/ui/theme';
+
+const fill = () =>
+  screen.UNSAFE_getByType('ViewManagerAdapter_ExpoLinearGradient' as never).props.colors;
+const shade = (...names: (keyof typeof colors)[]) =>
+  names.map((name) => processColor(colors[name]));
+
+describe('GradientButton', () => {
+  it.each([
+    ['the brand gradient by default', {}, ['color1', 'color2']],
+    [
+      'the gradient it is given',
+      { gradientColors: [colors.golden, colors.pending] },
+      ['golden', 'pending'],
+    ],
+    ['flat grey when disabled', { disabled: true }, ['grayRgb', 'grayRgb']],
+    [
+      'flat grey when disabled, whatever gradient it is given',
+      { disabled: true, gradientColors: [colors.golden, colors.pending] },
+      ['grayRgb', 'grayRgb'],
+    ],
+  ] as const)('is filled with %s', async (_case, props, expected) => {
+    const onPress = jest.fn();
+    await renderWithStore(
+      <GradientButton onPress={onPress} {...props}>
+        Continue
+      </GradientButton>,
+    );
+    expect(fill()).toEqual(shade(...expected));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPress).toHaveBeenCalledTimes('disabled' in props ? 0 : 1);
+  });
+});
+
+describe('Container', () => {
+  it('shows the busy overlay over a frame without a header, and the overlay takes the touches', async () => {
+    const { store } = await renderWithStore(
+      <Container header={false}>
+        <AppText>Content</AppText>
+      </Container>,
+    );
+    expect(screen.getByText('Content')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    expect(screen.getByTestId('busy-overlay').props.onStartShouldSetResponder()).toBe(true);
+    act(() => {
+      store.dispatch(setLoading(false));
+    });
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});
