@@ -21,7 +21,7 @@ import { useScrollTop } from './useScrollTop';
 import { useSessionState } from './useSessionState';
 
 const PROMPT_PAUSE_MS = 500;
-/** What the header, the session menu and the tab bar take from the display's height. */
+/** Taken off the display's height (less its insets) to give the list head's height. */
 const headRoom = deviceInfo.platform === 'ios' ? 180 : 244;
 
 /** The user's device rows; the device section fills them in. */
