@@ -3,13 +3,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
 
 import { type Notice, type NoticeKind, SnackBarManager } from './SnackBarManager';
 
 const background: Record<NoticeKind, string> = {
   error: '#D8323C',
-  success: '#3174F4',
-  info: '#2b2b3a',
+  success: colors.primaryColor,
+  info: colors.secondary,
 };
 
 /**
@@ -54,6 +55,6 @@ export function SnackBar() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 12, right: 12, zIndex: 1000, elevation: 1000 },
   bar: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 15, marginBottom: 2 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: colors.white, fontWeight: '700', fontSize: 15, marginBottom: 2 },
+  message: { color: colors.white, fontSize: 14 },
 });
