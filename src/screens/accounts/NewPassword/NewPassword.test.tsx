@@ -27,6 +27,14 @@ function open(params: object, current = account) {
   });
 }
 
+type Tree = { routes: { name: string; state?: unknown }[] };
+
+/** The route names of the Home tab's stack, under HomeBase > MainTabs > HomeStack. */
+function homeStackRoutes(root: Tree | undefined): string[] {
+  const child = (tree: Tree | undefined) => tree?.routes[0]?.state as Tree | undefined;
+  return child(child(child(root)))?.routes.map((route) => route.name) ?? [];
+}
+
 const fill = (password: string, confirm: string) => {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);
@@ -72,14 +80,22 @@ describe('the new-password screen', () => {
     );
   });
 
-  it('after a home request, says so and returns home', async () => {
-    const { record } = open({ fromScene: 'HOME_PASSWORD', isForgottenPassword: false });
+  it('after a home request, says so and returns to the home screen under it', async () => {
+    const { record, navigationRef } = renderScreen({
+      name: 'NewPassword',
+      component: NewPassword,
+      params: { fromScene: 'HOME_PASSWORD', isForgottenPassword: false },
+      below: ['HomeScreen'],
+      inHomeStack: true,
+      prepare: () => store.dispatch(setCurrentUserCred(account)),
+    });
     expect(screen.getByText('Set Password')).toBeTruthy();
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     act(() => record.last('SET_PASSWORD').onSuccess?.({ status: 201 }));
-    expect(await screen.findByText(/^arrived HomeBase .*"screen":"HomeScreen"/)).toBeTruthy();
+    expect(await screen.findByText(/^arrived HomeScreen/)).toBeTruthy();
     expect(noticeTexts(record, 'success')).toEqual(['Password set successfully']);
+    expect(homeStackRoutes(navigationRef.getRootState())).toEqual(['HomeScreen']);
   });
 
   it('starts a reset with the confirm modal and hands the new password to the code screen', async () => {

@@ -50,10 +50,11 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
         }
         if (params.fromScene === 'HOME_PASSWORD') {
           showSuccessSnackBar('Password set successfully');
+          // Back to the home screen under this one: a plain navigate would push a second copy.
           later(PAUSE_MS, () =>
             navigation.navigate('HomeBase', {
               screen: 'MainTabs',
-              params: { screen: 'HomeStack', params: { screen: 'HomeScreen' } },
+              params: { screen: 'HomeStack', params: { screen: 'HomeScreen', pop: true } },
             }),
           );
         } else {

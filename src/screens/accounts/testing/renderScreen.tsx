@@ -1,4 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -27,6 +31,9 @@ const destinations = [
   'ChangePassword',
 ];
 
+/** The routes of the Home tab's stack that the accounts flows lead to. */
+const homeStackRoutes = ['HomeScreen', 'ChangePassword', 'NewPassword', 'SetEmail'];
+
 const workerTypes = new Set<string>(Object.values(sagaActions));
 const reachStore = store.dispatch;
 
@@ -53,7 +60,59 @@ type RenderScreenOptions = {
   below?: string[];
   /** Store writes made after the store is reset and before the screen is drawn. */
   prepare?: () => void;
+  /**
+   * Draws the screen, and the routes below it, in a stack nested as HomeBase > MainTabs >
+   * HomeStack, where the Home tab's screens live.
+   */
+  inHomeStack?: boolean;
 };
+
+type StackState = {
+  index: number;
+  routes: { name: string; params?: object; state?: StackState }[];
+};
+
+/** A stack whose first route is `first`; every route of `markers` stands there as a marker. */
+function stackOf(first: string, component: ComponentType<never>, markers: string[]) {
+  return function MarkedStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={first} component={component as ComponentType<object>} />
+        {markers
+          .filter((route) => route !== first)
+          .map((route) => (
+            <Stack.Screen key={route} name={route} component={Arrived} />
+          ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** The screen's stack nested as HomeBase > MainTabs > HomeStack, with the root's routes beside it. */
+function homeTree(name: string, component: ComponentType<never>, screenState: StackState) {
+  const homeStack = stackOf(name, component, homeStackRoutes);
+  const mainTabs = stackOf('HomeStack', homeStack, []);
+  const homeBase = stackOf('MainTabs', mainTabs, []);
+  const rootRoutes = destinations.filter((route) => !homeStackRoutes.includes(route));
+  const state: StackState = {
+    index: 0,
+    routes: [
+      {
+        name: 'HomeBase',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'MainTabs',
+              state: { index: 0, routes: [{ name: 'HomeStack', state: screenState }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  return { Root: stackOf('HomeBase', homeBase, rootRoutes), state };
+}
 
 /**
  * Renders one screen in a real stack over the app's store, with every other route as a marker.
@@ -65,6 +124,7 @@ export function renderScreen({
   params,
   below = [],
   prepare,
+  inHomeStack = false,
 }: RenderScreenOptions) {
   store.dispatch(RESET_STORE());
   prepare?.();
@@ -85,21 +145,19 @@ export function renderScreen({
   }) as typeof store.dispatch);
 
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
+  const screenState: StackState = { index: routes.length - 1, routes };
+  const { Root, state } = inHomeStack
+    ? homeTree(name, component, screenState)
+    : { Root: stackOf(name, component, destinations), state: screenState };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component as ComponentType<object>} />
-          {destinations
-            .filter((route) => route !== name)
-            .map((route) => (
-              <Stack.Screen key={route} name={route} component={Arrived} />
-            ))}
-        </Stack.Navigator>
+      <NavigationContainer ref={navigationRef} initialState={state}>
+        <Root />
       </NavigationContainer>
     </Provider>,
   );
-  return { ...view, record };
+  return { ...view, record, navigationRef };
 }
 
 /** The texts of the notices raised so far, by kind. */
