@@ -143,12 +143,15 @@ describe('the sign-in screen', () => {
     expect(noticeTexts(record, 'error')).toEqual([]);
   });
 
-  it('sends nothing when the token answer has no nonce', async () => {
+  it.each([
+    ['no nonce', { token: 'tok' }],
+    ['a nonce that is not a whole number', { nonce: '12.5x', token: 'tok' }],
+  ])('sends nothing and is not left busy after a token answer with %s', async (_case, answer) => {
     const record = await open(true);
     typeEmail('mira@veltrane.local');
     pressContinue();
     await waitFor(() => record.last('GENERATE_TOKEN'));
-    act(() => record.last('GENERATE_TOKEN').onSuccess?.({ token: 'tok' }));
+    act(() => record.last('GENERATE_TOKEN').onSuccess?.(answer));
     expect(record.actions.map((action) => action.type)).toEqual(['GENERATE_TOKEN']);
     expect(store.getState().loader.isLoading).toBe(false);
   });

@@ -8,6 +8,9 @@ import {
   setLoading,
 } from '@/store';
 
+import { nextOnboardingRoute, type OnboardingRoute } from './onboarding';
+import { answerText } from './serviceAnswers';
+
 type Callbacks = { onSuccess?: (result: unknown) => void; onFailure?: (failure: unknown) => void };
 
 /** Hands one action to its background worker with the screen's callbacks. */
@@ -32,6 +35,14 @@ export type SignedCodeRequest = {
   onFailure: (failure: unknown) => void;
 };
 
+/** The body for the request's identity, signed with the token answer. */
+function signFor(answer: TokenAnswer, { target, method }: SignedCodeRequest) {
+  const { hash, data } = target.email
+    ? generateHashData(answer, undefined, target.email, method)
+    : generateHashData(answer, target.phoneNumber, undefined, method);
+  return { data, signature: computeHmac(hash) };
+}
+
 /**
  * A signed identity call: the busy flag goes up, a token is obtained, the body is signed with it
  * and the call is sent. The flag comes down whatever happens; without a nonce nothing is sent.
@@ -48,13 +59,18 @@ export function sendSignedCodeRequest(dispatch: AppDispatch, request: SignedCode
         done();
         return;
       }
-      const { email, phoneNumber } = request.target;
-      const signed = email
-        ? generateHashData(answer, undefined, email, request.method)
-        : generateHashData(answer, phoneNumber, undefined, request.method);
+      let signed: ReturnType<typeof signFor>;
+      try {
+        signed = signFor(answer, request);
+      } catch (error) {
+        // A nonce that is not a whole number cannot be signed; the screen must not stay busy.
+        console.log('Signing the request failed', error instanceof Error ? error.message : '');
+        done();
+        return;
+      }
       dispatchSaga(dispatch, sagaActions[request.action], {
         payload: { ...signed.data, ...request.unsigned },
-        headers: { nonce: answer.nonce, token: answer.token, signature: computeHmac(signed.hash) },
+        headers: { nonce: answer.nonce, token: answer.token, signature: signed.signature },
         onSuccess: (response) => {
           done();
           request.onSuccess(response);
@@ -68,17 +84,28 @@ export function sendSignedCodeRequest(dispatch: AppDispatch, request: SignedCode
   });
 }
 
-/** The password sign-in of the sign-in and saved-account screens. */
+type PasswordSignIn = { identity: string; password: string; isBiometricEnabled: boolean };
+
+/**
+ * The password sign-in of the sign-in and saved-account screens. On success it names the next
+ * screen by the onboarding rule: full name and e-mail from the answer, biometrics from the caller.
+ */
 export async function sendPasswordSignIn(
   dispatch: AppDispatch,
-  identity: string,
-  password: string,
-  onSuccess: (response: unknown) => void,
+  { identity, password, isBiometricEnabled }: PasswordSignIn,
+  onSignedIn: (next: OnboardingRoute) => void,
 ): Promise<void> {
   const loginDevice = await getLoginDevice();
   dispatchSaga(dispatch, sagaActions.LOGIN_WITH_PASSWORD, {
     payload: { identity, password, reactive_account: true, login_device: loginDevice },
-    onSuccess,
+    onSuccess: (response) =>
+      onSignedIn(
+        nextOnboardingRoute({
+          fullName: answerText(response, 'full_name'),
+          email: answerText(response, 'email'),
+          isBiometricEnabled,
+        }),
+      ),
     onFailure: () => undefined,
   });
 }
