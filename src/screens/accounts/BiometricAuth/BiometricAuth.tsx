@@ -15,10 +15,8 @@ import { Images } from '@/ui/theme';
 import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
-import { nextOnboardingRoute } from '../shared/onboarding';
 import { PasswordInput } from '../shared/PasswordInput';
 import { sendPasswordSignIn } from '../shared/sagaCalls';
-import { answerText } from '../shared/serviceAnswers';
 import { GATEWAY_TITLE } from '../shared/texts';
 import { useTimers } from '../shared/useTimers';
 import { biometricKindLabel } from './biometricLabel';
@@ -47,14 +45,10 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
 
   const signIn = (secret: string) => {
     const identity = account.email !== '' ? account.email : `+${account.phone}`;
-    void sendPasswordSignIn(dispatch, identity, secret, (response) => {
-      const route = nextOnboardingRoute({
-        fullName: answerText(response, 'full_name'),
-        email: answerText(response, 'email'),
-        isBiometricEnabled: account.isBiometricEnabled,
-      });
-      navigation.navigate(route);
-    });
+    const { isBiometricEnabled } = account;
+    void sendPasswordSignIn(dispatch, { identity, password: secret, isBiometricEnabled }, (next) =>
+      navigation.navigate(next),
+    );
   };
 
   const onBiometric = async () => {

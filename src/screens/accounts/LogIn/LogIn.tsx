@@ -16,7 +16,6 @@ import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { filterEmail, filterHandle } from '../shared/inputFilters';
-import { nextOnboardingRoute } from '../shared/onboarding';
 import { PasswordInput } from '../shared/PasswordInput';
 import { sendPasswordSignIn, sendSignedCodeRequest } from '../shared/sagaCalls';
 import { answerText, failureKey } from '../shared/serviceAnswers';
@@ -84,17 +83,11 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
   };
 
   const signIn = () => {
-    const biometricsOn = account.isBiometricEnabled;
     const identity = email !== '' ? email : phone.phoneNumber;
-    void sendPasswordSignIn(dispatch, identity, password, (response) => {
-      navigation.navigate(
-        nextOnboardingRoute({
-          fullName: answerText(response, 'full_name'),
-          email: answerText(response, 'email'),
-          isBiometricEnabled: biometricsOn,
-        }),
-      );
-    });
+    const { isBiometricEnabled } = account;
+    void sendPasswordSignIn(dispatch, { identity, password, isBiometricEnabled }, (next) =>
+      navigation.navigate(next),
+    );
   };
 
   const isValidIdentity = (): boolean => {
