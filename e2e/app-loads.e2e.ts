@@ -12,7 +12,7 @@ describe('the browser build', () => {
     await closeBrowser();
   });
 
-  it('shows the splash screen over the dark background, with no error and nothing from outside', async () => {
+  it('shows the splash screen named after the app, over the dark background, with no error and nothing from outside', async () => {
     const outside: string[] = [];
     app.page.on('request', (request) => {
       const url = request.url();
@@ -26,6 +26,7 @@ describe('the browser build', () => {
       () => getComputedStyle(document.querySelector('#root > div') as Element).backgroundColor,
     );
     expect(background).toBe('rgb(12, 12, 28)');
+    expect(await app.page.title()).toBe('Veltrane');
     expect(outside).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });

@@ -14,7 +14,8 @@ const theme: Theme = {
 /** The navigation root: binds the process-wide navigation handle and holds the root stack. */
 export function MainNavigation() {
   return (
-    <NavigationContainer ref={authNavigationRef} theme={theme}>
+    // The browser tab keeps the app's name instead of showing the route names.
+    <NavigationContainer ref={authNavigationRef} theme={theme} documentTitle={{ enabled: false }}>
       <View style={styles.root} testID="navigation-root">
         <AppStack />
       </View>
