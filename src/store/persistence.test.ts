@@ -11,7 +11,7 @@ import {
   setHexaToken,
   setWifiData,
 } from './sections/user';
-import { createAppStore } from './store';
+import { restoredStore } from './testing/restoredStore';
 
 const account = {
   ...currentUserCredInit,
@@ -21,17 +21,8 @@ const account = {
   isCredStored: true,
 };
 
-function restored(): Promise<ReturnType<typeof createAppStore>> {
-  const app = createAppStore();
-  return new Promise((resolve) => {
-    const done = () => app.persistor.getState().bootstrapped && resolve(app);
-    app.persistor.subscribe(done);
-    done();
-  });
-}
-
 async function signedInAndStopped(): Promise<void> {
-  const { store, persistor } = await restored();
+  const { store, persistor } = await restoredStore();
   store.dispatch(setAuth({ isLogin: true, token: 'access-abc', refreshToken: 'refresh-xyz' }));
   store.dispatch(setCurrentUserCred(account));
   store.dispatch(setWifiData({ ssid: 'Home', password: 'wifi-secret', deviceName: 'Hexa 1' }));
@@ -47,7 +38,7 @@ describe('persisted state', () => {
 
   it('restores the signed-in user and country after a restart, without the pairing secrets', async () => {
     await signedInAndStopped();
-    const { store } = await restored();
+    const { store } = await restoredStore();
     const state = store.getState();
     expect(state.user.auth).toEqual({
       isLogin: true,
@@ -79,14 +70,14 @@ describe('persisted state', () => {
     ['too short', 'AAAA'],
   ])('starts signed out when the stored copy is %s', async (_case, stored) => {
     keyValueEntries.set('root', stored);
-    const { store } = await restored();
+    const { store } = await restoredStore();
     expect(store.getState().user.auth.isLogin).toBe(false);
     expect(store.getState().country.country).toBe('IN');
   });
 
   it('starts signed out when the stored copy opens but is not valid state', async () => {
     keyValueEntries.set('root', await atRestCipher.seal('{"user": not json'));
-    const { store } = await restored();
+    const { store } = await restoredStore();
     expect(store.getState().user.auth.isLogin).toBe(false);
   });
 });
