@@ -4,6 +4,7 @@ import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { currentUserCredInit, setCurrentUserCred, setUserPasswordEnabled, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
+import { listenToSystemBack } from '../testing/systemBack';
 import { NewPassword } from './NewPassword';
 
 const account = {
@@ -128,5 +129,24 @@ describe('the new-password screen', () => {
     open({ fromScene: 'CHANGE_PASSWORD', email: 'leo@veltrane.local', isForgottenPassword: true });
     expect(screen.getByRole('header', { name: 'Forgot Password' })).toBeTruthy();
     expect(screen.queryByText('Please set a new password for your account')).toBeNull();
+  });
+
+  it.each([
+    ['LOGIN', true],
+    ['SIGNUP', true],
+    ['HOME_PASSWORD', false],
+    ['CHANGE_PASSWORD', false],
+  ])('in flow %p the system back is swallowed: %p', (fromScene, swallowed) => {
+    const systemBack = listenToSystemBack();
+    renderScreen({
+      name: 'NewPassword',
+      component: NewPassword,
+      params: { fromScene },
+      below: ['LoggedUser'],
+      arrive: true,
+    });
+    systemBack.press();
+    systemBack.restore();
+    expect(screen.queryByText(/^arrived LoggedUser/) === null).toBe(swallowed);
   });
 });

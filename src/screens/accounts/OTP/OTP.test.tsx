@@ -5,6 +5,7 @@ import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
+import { listenToSystemBack } from '../testing/systemBack';
 import { OTP } from './OTP';
 
 const codeField = () => screen.getByLabelText('One-time code');
@@ -52,6 +53,21 @@ describe('the code field', () => {
 
 describe('the code screen', () => {
   afterEach(() => secureStoreEntries.clear());
+
+  it('swallows the system back', () => {
+    const systemBack = listenToSystemBack();
+    renderScreen({
+      name: 'OTP',
+      component: OTP,
+      params: { fromScene: 'LOGIN', phoneNumber: '+12015550103' },
+      below: ['LoggedUser'],
+      arrive: true,
+    });
+    systemBack.press();
+    systemBack.restore();
+    expect(screen.getByText('Verify OTP')).toBeTruthy();
+    expect(screen.queryByText(/^arrived LoggedUser/)).toBeNull();
+  });
 
   it('names the e-mail when the code went to both', () => {
     open({ fromScene: 'LOGIN', email: 'leo@veltrane.local', phoneNumber: '+12015550102' });
@@ -196,6 +212,30 @@ describe('resending a code', () => {
     );
     expect(resend()).toBeEnabled();
     expect(screen.queryByText('seconds')).toBeNull();
+  });
+
+  it('asks for a new reset code for the phone, shows the answer and waits again', () => {
+    const { record } = open({
+      fromScene: 'CHANGE_PASSWORD',
+      email: '',
+      phoneNumber: '+12015550103',
+      password: 'New#Pass1',
+    });
+    expect(screen.getByText('Enter OTP to change password')).toBeTruthy();
+    expect(
+      screen.getByText('Enter the 4-digit code sent to mobile number +12015550103.'),
+    ).toBeTruthy();
+    wait(61_500);
+    fireEvent.press(resend());
+    const sent = record.last('PASSWORD_SEND_OTP');
+    expect(sent.payload).toEqual({ phone_number: '+12015550103' });
+    act(() =>
+      sent.onSuccess?.({ status: 201, data: { message: 'Code was sent successfully via sms' } }),
+    );
+    wait(100);
+    expect(noticeTexts(record, 'success')).toEqual(['Code was sent successfully via sms']);
+    expect(screen.getByText('60')).toBeTruthy();
+    expect(resend()).toBeDisabled();
   });
 
   it('announces a new e-mail code and waits again', () => {

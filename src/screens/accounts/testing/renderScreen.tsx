@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -65,6 +65,11 @@ type RenderScreenOptions = {
    * HomeStack, where the Home tab's screens live.
    */
   inHomeStack?: boolean;
+  /**
+   * Draws the routes below first and then navigates to the screen, as the app does, so that what
+   * the screen registers comes after what the navigators registered (the system back listeners).
+   */
+  arrive?: boolean;
 };
 
 type StackState = {
@@ -125,6 +130,7 @@ export function renderScreen({
   below = [],
   prepare,
   inHomeStack = false,
+  arrive = false,
 }: RenderScreenOptions) {
   store.dispatch(RESET_STORE());
   prepare?.();
@@ -144,7 +150,10 @@ export function renderScreen({
     return action;
   }) as typeof store.dispatch);
 
-  const routes = [...below.map((route) => ({ name: route })), { name, params }];
+  const routes = [
+    ...below.map((route) => ({ name: route })),
+    ...(arrive ? [] : [{ name, params }]),
+  ];
   const screenState: StackState = { index: routes.length - 1, routes };
   const { Root, state } = inHomeStack
     ? homeTree(name, component, screenState)
@@ -157,6 +166,7 @@ export function renderScreen({
       </NavigationContainer>
     </Provider>,
   );
+  if (arrive) act(() => navigationRef.navigate(name, params));
   return { ...view, record, navigationRef };
 }
 
