@@ -132,6 +132,20 @@ describe('the sign-in screen', () => {
     ).toBeTruthy();
   });
 
+  it('starts on the store country and signs the number of a country picked by name', async () => {
+    const record = await open(true);
+    expect(screen.getByText('+1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Country United States'));
+    fireEvent.changeText(screen.getByLabelText('Enter country/region name'), 'germ4');
+    expect(screen.queryByLabelText('France')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Germany'));
+    expect(screen.getByText('+49')).toBeTruthy();
+    typePhone('15123456789');
+    pressContinue();
+    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
+    expect(sent.payload).toMatchObject({ phone_number: '+4915123456789' });
+  });
+
   it('sends only the e-mail when both are typed, without judging the phone', async () => {
     const record = await open(true);
     typeEmail('mira@veltrane.local');
