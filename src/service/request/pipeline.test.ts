@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { Api } from '@/service/api/endpoints';
 import {
   bindNavigator,
+  busyChangesDuring,
   captureLogs,
   captureNotices,
   freshClient,
@@ -281,19 +282,6 @@ describe('status handling', () => {
 
 describe('busy flag', () => {
   beforeEach(() => signInWithPassword(MIRA, password));
-
-  async function busyChangesDuring(run: () => Promise<unknown>): Promise<boolean[]> {
-    const changes: boolean[] = [];
-    let last = store.getState().loader.isLoading;
-    const unsubscribe = store.subscribe(() => {
-      const now = store.getState().loader.isLoading;
-      if (now !== last) changes.push(now);
-      last = now;
-    });
-    await run().catch(() => undefined);
-    unsubscribe();
-    return changes;
-  }
 
   test.each([
     { isLoader: false, failing: false, expected: [] },

@@ -87,13 +87,14 @@ export function bindNavigator(): { resets: string[][]; unbind(): void } {
   };
 }
 
-type SentCall = { url: string; authorization: string; data: unknown };
+type SentCall = { method: string; url: string; authorization: string; data: unknown };
 
-/** Records what the app's HTTP client sends: address, Authorization and body of every call. */
+/** Records what the app's HTTP client sends: method, address, Authorization and body of every call. */
 export function recordCalls(): { calls: SentCall[]; stop(): void } {
   const calls: SentCall[] = [];
   const id = apiClient.interceptors.request.use((config) => {
     calls.push({
+      method: (config.method ?? 'get').toUpperCase(),
       url: config.url ?? '',
       authorization: String(config.headers.get('Authorization') ?? ''),
       data: config.data,
@@ -101,6 +102,23 @@ export function recordCalls(): { calls: SentCall[]; stop(): void } {
     return config;
   });
   return { calls, stop: () => apiClient.interceptors.request.eject(id) };
+}
+
+/** Records each change of the busy flag while `run` runs (a failure of `run` is ignored). */
+export async function busyChangesDuring(run: () => Promise<unknown>): Promise<boolean[]> {
+  const changes: boolean[] = [];
+  let last = store.getState().loader.isLoading;
+  const unsubscribe = store.subscribe(() => {
+    const now = store.getState().loader.isLoading;
+    if (now !== last) changes.push(now);
+    last = now;
+  });
+  try {
+    await run().catch(() => undefined);
+  } finally {
+    unsubscribe();
+  }
+  return changes;
 }
 
 /** Keeps the app's diagnostic lines out of the test output, and lets a test read them. */
