@@ -1,5 +1,5 @@
 export { clearPersistedState } from './clearPersistedState';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { RESET_STORE } from './resetStore';
 export { sagaActions, type SagaAction, type SagaActionType } from './sagaActions';
 export { setCountry } from './sections/country';

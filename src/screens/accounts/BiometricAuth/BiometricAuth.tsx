@@ -11,6 +11,7 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { Logogif } from '@/ui/Logogif';
 import { Images } from '@/ui/theme';
+import { usePauses } from '@/ui/usePauses';
 
 import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -18,7 +19,6 @@ import { entryStyles } from '../shared/entryStyles';
 import { PasswordInput } from '../shared/PasswordInput';
 import { sendPasswordSignIn } from '../shared/sagaCalls';
 import { GATEWAY_TITLE } from '../shared/texts';
-import { useTimers } from '../shared/useTimers';
 import { biometricKindLabel } from './biometricLabel';
 import { styles } from './styles';
 
@@ -31,7 +31,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
   const account = useAppSelector((state) => state.user.currentUserCred);
   const [password, setPassword] = useState('');
   const [support, setSupport] = useState<BiometricSupport>(noSensor);
-  const later = useTimers();
+  const later = usePauses();
 
   useEffect(() => {
     let shown = true;

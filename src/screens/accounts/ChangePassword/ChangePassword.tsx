@@ -5,9 +5,11 @@ import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { showSuccessSnackBar } from '@/app/snackbar';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import { sagaActions, setCurrentUserCred, useAppDispatch, useAppSelector } from '@/store';
+import { useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
+import { usePauses } from '@/ui/usePauses';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -17,8 +19,6 @@ import { PasswordInput } from '../shared/PasswordInput';
 import { isValidPassword } from '../shared/passwordRule';
 import { dispatchSaga } from '../shared/sagaCalls';
 import { isBareNumber } from '../shared/serviceAnswers';
-import { useAppStore } from '../shared/useAppStore';
-import { useTimers } from '../shared/useTimers';
 import { styles } from './styles';
 
 const BACK_AFTER_MS = 1000;
@@ -28,7 +28,7 @@ export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassw
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const user = useAppSelector((state) => state.user.data);
-  const later = useTimers();
+  const later = usePauses();
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');

@@ -5,12 +5,14 @@ import { type RootStackScreenProps } from '@/app/navigation/types';
 import { showErrorSnackBar } from '@/app/snackbar';
 import { validateEmail } from '@/service/formatters';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { InputField } from '@/ui/InputField';
 import { Logogif } from '@/ui/Logogif';
+import { usePauses } from '@/ui/usePauses';
 
 import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -20,8 +22,6 @@ import { PasswordInput } from '../shared/PasswordInput';
 import { sendPasswordSignIn, sendSignedCodeRequest } from '../shared/sagaCalls';
 import { answerText, failureKey } from '../shared/serviceAnswers';
 import { GATEWAY_TITLE } from '../shared/texts';
-import { useAppStore } from '../shared/useAppStore';
-import { useTimers } from '../shared/useTimers';
 import { useWhenIdle } from '../shared/whenIdle';
 import { codeRequestPlan, type LogInStep } from './codeRequestPlan';
 import { PhoneField } from './PhoneField';
@@ -47,7 +47,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
   const [skip, setSkip] = useState(false);
   const [password, setPassword] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const later = useTimers();
+  const later = usePauses();
   const whenIdle = useWhenIdle();
 
   // A retry after "identity.user.not_verified" is made once per press, never again from itself.

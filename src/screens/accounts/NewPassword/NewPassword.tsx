@@ -5,11 +5,13 @@ import { type RootStackScreenProps } from '@/app/navigation/types';
 import { showSuccessSnackBar } from '@/app/snackbar';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import { sagaActions, setCurrentUserCred, setUserPasswordEnabled, useAppDispatch } from '@/store';
+import { useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { Logogif } from '@/ui/Logogif';
+import { usePauses } from '@/ui/usePauses';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -18,9 +20,7 @@ import { isAcceptedNewPassword, NewPasswordFields } from '../shared/NewPasswordF
 import { nextOnboardingRoute } from '../shared/onboarding';
 import { dispatchSaga, targetField } from '../shared/sagaCalls';
 import { answerText } from '../shared/serviceAnswers';
-import { useAppStore } from '../shared/useAppStore';
 import { useSwallowedBack } from '../shared/useSwallowedBack';
-import { useTimers } from '../shared/useTimers';
 import { newPasswordLayout } from './newPasswordLayout';
 import { styles } from './styles';
 
@@ -32,7 +32,7 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
   const layout = newPasswordLayout(params);
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const later = useTimers();
+  const later = usePauses();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [confirming, setConfirming] = useState(false);

@@ -7,11 +7,11 @@ import { Container } from '@/ui/Container';
 import { CountDown } from '@/ui/countdown';
 import { GradientButton } from '@/ui/GradientButton';
 import { Logogif } from '@/ui/Logogif';
+import { usePauses } from '@/ui/usePauses';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { useSwallowedBack } from '../shared/useSwallowedBack';
-import { useTimers } from '../shared/useTimers';
 import { CODE_LENGTH, OtpCodeField } from './OtpCodeField';
 import { otpSubtitle, otpTitle } from './otpTexts';
 import { styles } from './styles';
@@ -26,7 +26,7 @@ export function OTP({ navigation, route }: RootStackScreenProps<'OTP'>) {
   const [resendAllowed, setResendAllowed] = useState(false);
   // Each new round of waiting draws a fresh countdown from 60.
   const [round, setRound] = useState(0);
-  const later = useTimers();
+  const later = usePauses();
   useSwallowedBack();
 
   const { submit, resend } = useOtpActions({

@@ -5,12 +5,12 @@ import { showSuccessSnackBar } from '@/app/snackbar';
 import { getLoginDevice } from '@/service/deviceRecord';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import { clearPersistedState, sagaActions, setCurrentUserCred, useAppDispatch } from '@/store';
+import { useAppStore } from '@/store';
+import { usePauses } from '@/ui/usePauses';
 
 import { nextOnboardingRoute } from '../shared/onboarding';
 import { dispatchSaga, sendSignedCodeRequest, targetField } from '../shared/sagaCalls';
 import { answerBody, answerText } from '../shared/serviceAnswers';
-import { useAppStore } from '../shared/useAppStore';
-import { useTimers } from '../shared/useTimers';
 import { CODE_SENT_MESSAGES } from './otpTexts';
 
 type Navigation = RootStackScreenProps<'OTP'>['navigation'];
@@ -30,7 +30,7 @@ const PAUSE_MS = 500;
 export function useOtpActions({ params, navigation, onVerified, onResent }: OtpHooks) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const later = useTimers();
+  const later = usePauses();
   const { fromScene, email = '', phoneNumber = '', password = '' } = params;
   const target = email !== '' ? { email } : { phoneNumber };
 

@@ -9,6 +9,7 @@ import {
   UserUtils,
 } from '@/service/vault';
 import { setCurrentUserCred, useAppDispatch } from '@/store';
+import { useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -18,7 +19,6 @@ import { Images } from '@/ui/theme';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
-import { useAppStore } from '../shared/useAppStore';
 import { styles } from './styles';
 
 /** The offer to sign in with biometrics next time; the last step before home. */

@@ -12,6 +12,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { InputField } from '@/ui/InputField';
 import { LoopAnimation } from '@/ui/LoopAnimation';
+import { usePauses } from '@/ui/usePauses';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -19,7 +20,6 @@ import { entryStyles } from '../shared/entryStyles';
 import { filterEmail } from '../shared/inputFilters';
 import { nextOnboardingRoute } from '../shared/onboarding';
 import { dispatchSaga } from '../shared/sagaCalls';
-import { useTimers } from '../shared/useTimers';
 import { styles } from './styles';
 
 const PAUSE_MS = 500;
@@ -30,7 +30,7 @@ export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.user.currentUserCred);
   const phoneNumber = useAppSelector((state) => state.user.data.phone_number ?? '');
-  const later = useTimers();
+  const later = usePauses();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [confirming, setConfirming] = useState(false);

@@ -5,11 +5,13 @@ import { type RootStackScreenProps } from '@/app/navigation/types';
 import { showErrorSnackBar } from '@/app/snackbar';
 import { splitString } from '@/service/formatters';
 import { sagaActions, useAppDispatch, useAppSelector } from '@/store';
+import { useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InputField } from '@/ui/InputField';
 import { LoopAnimation } from '@/ui/LoopAnimation';
+import { usePauses } from '@/ui/usePauses';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
@@ -17,8 +19,6 @@ import { filterFullName } from '../shared/inputFilters';
 import { nextOnboardingRoute } from '../shared/onboarding';
 import { dispatchSaga } from '../shared/sagaCalls';
 import { GATEWAY_TITLE } from '../shared/texts';
-import { useAppStore } from '../shared/useAppStore';
-import { useTimers } from '../shared/useTimers';
 import { styles } from './styles';
 import { UsernameIndicator } from './UsernameIndicator';
 import { MIN_USERNAME_LENGTH, useUsernameCheck } from './useUsernameCheck';
@@ -34,7 +34,7 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
   const name = useUsernameCheck(storedUsername);
   const { setUsername } = name;
   const [fullName, setFullName] = useState('');
-  const later = useTimers();
+  const later = usePauses();
 
   useEffect(() => {
     setUsername(storedUser.username ?? '');

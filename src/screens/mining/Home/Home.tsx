@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type HomeStackScreenProps, type MainTabsParamList } from '@/app/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useAppSelector } from '@/store';
+import { useAppStore } from '@/store';
 import { Container } from '@/ui/Container';
+import { usePauses } from '@/ui/usePauses';
 
 import { ExpandableButton } from './ExpandableButton';
 import { HomeHeaderComponent } from './HomeHeaderComponent';
@@ -14,8 +16,6 @@ import { ScrollTopButton } from './ScrollTopButton';
 import { startSession, startStep } from './sessionChain';
 import { SessionPrompt } from './SessionPrompt';
 import { homeStyles } from './styles';
-import { useAppStore } from './useAppStore';
-import { usePauses } from './usePauses';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 import { useScrollTop } from './useScrollTop';
 import { useSessionState } from './useSessionState';

@@ -4,8 +4,7 @@ import { PUSH_TOKEN_KEY } from '@/app/push/pushOperations';
 import { keyValue } from '@/platform/keyValue';
 import { getDeviceInfo } from '@/service/deviceRecord';
 import { sagaActions, useAppDispatch } from '@/store';
-
-import { useAppStore } from './useAppStore';
+import { useAppStore } from '@/store';
 
 /**
  * Tells the service this phone's push token, once when Home is mounted, until the service has

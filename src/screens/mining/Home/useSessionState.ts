@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch } from '@/store';
+import { useAppStore } from '@/store';
 
 import { refreshReward, refreshSession, type SessionScreen } from './sessionChain';
-import { useAppStore } from './useAppStore';
 
 const HOUR_MS = 3_600_000;
 const END_PAUSE_MS = 500;
