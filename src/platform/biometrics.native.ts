@@ -23,7 +23,11 @@ export const biometrics = {
     return { available: true, biometryType: kindOf(types) };
   },
   async authenticate({ message }) {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage: message });
+    // A biometric prompt only: the device passcode is not offered in its place.
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: message,
+      disableDeviceFallback: true,
+    });
     return result.success;
   },
 } satisfies Biometrics;
