@@ -204,16 +204,17 @@ describe('status handling', () => {
     expect(notices.map((notice) => notice.message)).toEqual(shown);
   }
 
-  test('a 403 "authz.invalid_session" says so, wipes the store and lands on the splash screen', async () => {
-    await service.fault({
-      path: Api.user,
-      status: 403,
-      body: { errors: ['authz.invalid_session'] },
-    });
-    await expectSessionEnded(makeApiRequest({ url: Api.user }), [
-      'Session expired, please try again',
-    ]);
-  });
+  test.each([
+    [403, 'authz.invalid_session', ['Session expired, please try again']],
+    [403, 'session.invalid_session', []],
+    [401, 'jwt.decode_and_verify', ['Something went wrong, please try again']],
+  ])(
+    'a %i "%s" wipes the store and lands on the splash screen, saying %j',
+    async (status, key, shown) => {
+      await service.fault({ path: Api.user, status, body: { errors: [key] } });
+      await expectSessionEnded(makeApiRequest({ url: Api.user }), shown);
+    },
+  );
 
   test('a renewal refused with "session.invalid_session" ends the session without a notice', async () => {
     store.dispatch(setAuth({ ...auth(), refreshToken: 'not-a-refresh-token' }));

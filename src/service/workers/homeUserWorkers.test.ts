@@ -18,9 +18,10 @@ import { type AccountRecord, setCountry, setCurrentUserCred, setHexaToken, store
 
 let service: LocalService;
 let password: string;
+let logs: string[];
 
 beforeAll(async () => {
-  captureLogs();
+  logs = captureLogs();
   service = await startLocalService();
   password = await service.demoPassword();
   startWorkers();
@@ -214,7 +215,7 @@ describe('store writes', () => {
       times: 1,
     });
     store.dispatch({ type: 'GET_LOCALE' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => logs.some((line) => line.startsWith('The country lookup failed')));
     expect(state().country.country).toBe('FR');
   });
 
