@@ -1,5 +1,6 @@
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
+import { failureText } from '@/service/failureText';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -48,6 +49,6 @@ export async function onShare(referralCode: string): Promise<void> {
   try {
     await share.share({ message: REFERRAL_SHARE_MESSAGE + referralCode });
   } catch (error) {
-    alerts.alert(error instanceof Error ? error.message : String(error));
+    alerts.alert(failureText(error));
   }
 }

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { settings } from '@/config';
+import { failureText } from '@/service/failureText';
 import { setLoading, store } from '@/store';
 
 import { apiClient } from './client';
@@ -38,14 +39,10 @@ export async function makeApiRequest<Body = unknown>({
   } catch (error) {
     if (showsBusy) store.dispatch(setLoading(false));
     if (isAxiosError(error) && error.response) handleStatusResponse(error.response);
-    else console.log(`${method} ${url.split('?')[0]} failed without an answer`, describe(error));
+    else console.log(`${method} ${url.split('?')[0]} failed without an answer`, failureText(error));
     throw error;
   }
   if (showsBusy) store.dispatch(setLoading(false));
   handleStatusResponse(response);
   return response;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

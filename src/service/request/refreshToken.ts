@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { settings } from '@/config';
 import { Api } from '@/service/api/endpoints';
+import { failureText } from '@/service/failureText';
 import { setAuth, store } from '@/store';
 
 import { apiClient } from './client';
@@ -40,7 +41,7 @@ export async function refreshToken(): Promise<string> {
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
     if (response && isSessionDeathKey(firstErrorKey(response.data))) handleStatusResponse(response);
-    console.log('Renewing the session failed', error instanceof Error ? error.message : '');
+    console.log('Renewing the session failed', failureText(error));
     throw new Error('Failed to refresh token');
   }
 }

@@ -1,5 +1,6 @@
 import { biometrics } from '@/platform/biometrics';
 import { type BiometricSupport } from '@/platform/contracts/biometrics';
+import { failureText } from '@/service/failureText';
 import { store } from '@/store';
 
 /** Whether a biometric sensor can be used, and of which kind. */
@@ -7,7 +8,7 @@ export async function checkBiometricSupport(): Promise<BiometricSupport> {
   try {
     return await biometrics.support();
   } catch (error) {
-    console.log('Biometric support check failed', error instanceof Error ? error.message : '');
+    console.log('Biometric support check failed', failureText(error));
     return { available: false, biometryType: null };
   }
 }
@@ -23,7 +24,7 @@ export async function authenticateUser(): Promise<boolean> {
       account: store.getState().user.currentUserCred.id,
     });
   } catch (error) {
-    console.log('Biometric authentication error:', error instanceof Error ? error.message : '');
+    console.log('Biometric authentication error:', failureText(error));
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import { failureText } from '@/service/failureText';
 
 /** A read of one entry: `data` holds what was found, `false` means no entry, undefined a failed read. */
 export type SecureRead = { data: unknown } | false | undefined;
@@ -30,7 +31,7 @@ export async function setDataToSecureStore(
     await secureStore.setItem(service, typeof value === 'string' ? value : JSON.stringify(value));
     return true;
   } catch (error) {
-    console.log('Error', error instanceof Error ? error.message : '');
+    console.log('Error', failureText(error));
     return false;
   }
 }

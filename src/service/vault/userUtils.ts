@@ -1,3 +1,4 @@
+import { failureText } from '@/service/failureText';
 import { type AccountRecord } from '@/store';
 
 import { getDataFromSecureStore, hasData, setDataToSecureStore } from './secureData';
@@ -57,7 +58,7 @@ export const UserUtils = {
   updateUserCredentials(service: string, record: AccountRecord): Promise<void> {
     return serialised(() =>
       writeRecord(service, record).catch((error: unknown) => {
-        console.log('updateUserCredentials error:', error instanceof Error ? error.message : '');
+        console.log('updateUserCredentials error:', failureText(error));
       }),
     );
   },
@@ -65,10 +66,7 @@ export const UserUtils = {
   updateUserPasswordById(userId: string, password: string): Promise<void> {
     return serialised(() =>
       writePassword(userId, password).catch((error: unknown) => {
-        console.log(
-          'Error updating user credentials:',
-          error instanceof Error ? error.message : '',
-        );
+        console.log('Error updating user credentials:', failureText(error));
       }),
     );
   },

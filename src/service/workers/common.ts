@@ -1,5 +1,6 @@
 import { call, type ForkEffect, type StrictEffect, takeLatest } from 'redux-saga/effects';
 
+import { failureText } from '@/service/failureText';
 import { makeApiRequest, type ApiResponse, type RequestOptions } from '@/service/request';
 import { type SagaAction, type SagaActionType } from '@/store';
 
@@ -57,13 +58,9 @@ export const logOnly = (what: string) => (failure: unknown) => {
   const status = typeof failure === 'object' && failure !== null && 'status' in failure;
   console.log(
     `${what} failed`,
-    status ? `with status ${String(failure.status)}` : describe(failure),
+    status ? `with status ${String(failure.status)}` : failureText(failure),
   );
 };
-
-export function describe(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 /** The three headers of a signed call, from the action's `headers` record. */
 export function signatureHeaders(headers: SagaAction['headers']): Record<string, string> {
@@ -79,7 +76,7 @@ function* guarded(type: SagaActionType, worker: Worker, action: SagaAction): Wor
   try {
     yield* worker(action);
   } catch (error) {
-    console.warn(`The worker for ${type} failed`, describe(error));
+    console.warn(`The worker for ${type} failed`, failureText(error));
   }
 }
 

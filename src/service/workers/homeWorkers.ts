@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { settings } from '@/config';
 import { Api } from '@/service/api/endpoints';
+import { failureText } from '@/service/failureText';
 import { timeLimits } from '@/service/request';
 import {
   type FaqEntry,
@@ -13,7 +14,7 @@ import {
   setReward,
 } from '@/store';
 
-import { describe, invoke, logOnly, passBody, passResponse, request, type Work } from './common';
+import { invoke, logOnly, passBody, passResponse, request, type Work } from './common';
 import { isRecord } from './userData';
 
 type Action = SagaAction<Record<string, unknown>>;
@@ -115,7 +116,7 @@ export function* getCountryData(): Work {
     const code = (yield call(lookUpCountry)) as string;
     yield put(setCountry(code));
   } catch (error) {
-    console.log('The country lookup failed', describe(error));
+    console.log('The country lookup failed', failureText(error));
   }
 }
 
