@@ -5,10 +5,9 @@ import '@/platform/gestureSystem';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/app/App';
+import { startWorkers } from '@/app/startWorkers';
 import { push } from '@/platform/push';
 import { initCatalogue } from '@/service/catalogue';
-import { rootSaga } from '@/service/workers/rootSaga';
-import { runWorkers } from '@/store';
 
 LogBox.ignoreAllLogs(true);
 
@@ -16,7 +15,7 @@ push.setBackgroundMessageHandler(async () => {
   console.info('Message handled in the background!');
 });
 
-runWorkers(rootSaga);
+startWorkers();
 initCatalogue();
 
 AppRegistry.registerComponent('Veltrane', () => App);

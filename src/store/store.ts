@@ -1,12 +1,13 @@
 import {
   combineReducers,
   configureStore,
+  type Middleware,
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { type PersistPartial } from 'redux-persist/es/persistReducer';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, stdChannel } from 'redux-saga';
 
 import { persistConfig } from './persistConfig';
 import { RESET_STORE } from './resetStore';
@@ -30,7 +31,16 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
 
 /** Builds a store with its persistence; the app makes one, tests make more to play a restart. */
 export function createAppStore() {
-  const sagaMiddleware = createSagaMiddleware();
+  const channel = stdChannel<UnknownAction>();
+  const sagaMiddleware = createSagaMiddleware({ channel });
+  // The browser build starts the workers once their code has loaded, after the first paint; the
+  // actions dispatched until then are kept and handed to them, so none is lost.
+  let workersRunning = false;
+  const early: UnknownAction[] = [];
+  const keepEarlyActions: Middleware = () => (next) => (action) => {
+    if (!workersRunning) early.push(action as UnknownAction);
+    return next(action);
+  };
   // redux-persist is typed against an older Reducer type; the reducer it returns is this one.
   const reducer = persistReducer(persistConfig<RootState>(), rootReducer) as unknown as Reducer<
     RootState & PersistPartial
@@ -39,10 +49,18 @@ export function createAppStore() {
     reducer,
     middleware: (getDefault) =>
       // Actions carry the screens' callbacks by design, so they are not plain data.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        keepEarlyActions,
+        sagaMiddleware,
+      ),
   });
   const persistor = persistStore(store);
-  return { store, persistor, runWorkers: (rootSaga: Saga) => sagaMiddleware.run(rootSaga) };
+  const runWorkers = (rootSaga: Saga) => {
+    sagaMiddleware.run(rootSaga);
+    workersRunning = true;
+    early.splice(0).forEach((action) => channel.put(action));
+  };
+  return { store, persistor, runWorkers };
 }
 
 const app = createAppStore();
@@ -51,7 +69,7 @@ export const store = app.store;
 export const persistor = app.persistor;
 export type AppDispatch = typeof store.dispatch;
 
-/** Starts the background workers; done once at process start, before the root view shows. */
+/** Starts the background workers, once; actions dispatched before this reach them all the same. */
 export function runWorkers(rootSaga: Saga): void {
   app.runWorkers(rootSaga);
 }

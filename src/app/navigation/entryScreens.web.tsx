@@ -10,7 +10,8 @@ import { colors } from '@/ui/theme';
  * idle after the splash is painted, whichever is first. One bundle, because parts that two lazily loaded
  * bundles share would be moved into a common one that the page loads at start.
  */
-const loadScreens = once(() => import('./screensAfterSplash'));
+export const loadScreensAfterSplash = once(() => import('./screensAfterSplash'));
+const loadScreens = loadScreensAfterSplash;
 
 function once<Value>(load: () => Promise<Value>): () => Promise<Value> {
   let loading: Promise<Value> | null = null;

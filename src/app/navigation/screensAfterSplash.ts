@@ -1,4 +1,4 @@
-/** The root stack's screens after the splash: the sign-in flow and the signed-in area. */
+/** The root stack's screens after the splash (the sign-in flow and the signed-in area) and the workers. */
 export { BiometricAuth } from '@/screens/accounts/BiometricAuth';
 export { LoggedUser } from '@/screens/accounts/LoggedUser';
 export { LogIn } from '@/screens/accounts/LogIn';
@@ -8,3 +8,4 @@ export { SetBiometric } from '@/screens/accounts/SetBiometric';
 export { SetEmail } from '@/screens/accounts/SetEmail';
 export { SetProfile } from '@/screens/accounts/SetProfile';
 export { DrawerNavigator } from './DrawerNavigator';
+export { rootSaga } from '@/service/workers/rootSaga';

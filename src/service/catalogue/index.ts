@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
 
@@ -11,7 +10,7 @@ export { en, type Catalogue } from './en';
  */
 export function initCatalogue(): void {
   if (i18next.isInitialized) return;
-  void i18next.use(initReactI18next).init({
+  void i18next.init({
     resources: { en: { translation: en } },
     lng: 'en',
     fallbackLng: false,

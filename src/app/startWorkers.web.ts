@@ -1,0 +1,12 @@
+import { runWorkers } from '@/store';
+
+import { loadScreensAfterSplash } from './navigation/entryScreens.web';
+
+/**
+ * In the browser the workers (and the request client under them) travel in the bundle of the
+ * screens after the splash, so the splash paints without them; the store keeps the actions
+ * dispatched meanwhile and hands them over when the workers start.
+ */
+export function startWorkers(): void {
+  void loadScreensAfterSplash().then((bundle) => runWorkers(bundle.rootSaga));
+}
