@@ -16,7 +16,7 @@ import {
 
 import {
   invoke,
-  logOnly,
+  onlyLogged,
   passBody,
   passResponse,
   request,
@@ -128,8 +128,7 @@ export function* updateDevices(action: Action): Work {
       *onSuccess() {
         yield put(setDeviceUpdated(true));
       },
-      onOtherSuccess: logOnly('Registering the push token'),
-      onRaised: logOnly('Registering the push token'),
+      ...onlyLogged('Registering the push token'),
     },
   );
 }

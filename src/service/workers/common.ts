@@ -53,7 +53,7 @@ export const passResponse = (action: SagaAction) => (response: ApiResponse) =>
 export const passBody = (action: SagaAction) => (response: ApiResponse) =>
   invoke(action.onSuccess, response.data);
 
-/** For the workers whose failures nobody hears about. */
+/** A failure that only the log hears about. */
 export const logOnly = (what: string) => (failure: unknown) => {
   const status = typeof failure === 'object' && failure !== null && 'status' in failure;
   console.log(
@@ -61,6 +61,12 @@ export const logOnly = (what: string) => (failure: unknown) => {
     status ? `with status ${String(failure.status)}` : failureText(failure),
   );
 };
+
+/** For the workers whose failures nobody hears about: another 2xx and a raised failure are logged. */
+export const onlyLogged = (what: string) => ({
+  onOtherSuccess: logOnly(what),
+  onRaised: logOnly(what),
+});
 
 /** The three headers of a signed call, from the action's `headers` record. */
 export function signatureHeaders(headers: SagaAction['headers']): Record<string, string> {

@@ -14,7 +14,7 @@ import {
   setReward,
 } from '@/store';
 
-import { invoke, logOnly, passBody, passResponse, request, type Work } from './common';
+import { invoke, logOnly, onlyLogged, passBody, passResponse, request, type Work } from './common';
 import { isRecord } from './userData';
 
 type Action = SagaAction<Record<string, unknown>>;
@@ -92,8 +92,7 @@ export function* getRewardSaga(action: Action): Work {
       *onSuccess(response) {
         yield put(setReward(response.data as RewardData));
       },
-      onOtherSuccess: logOnly('Reading the reward'),
-      onRaised: logOnly('Reading the reward'),
+      ...onlyLogged('Reading the reward'),
     },
   );
 }
@@ -158,8 +157,7 @@ export function* getFaqsSaga(action: Action): Work {
         }
         yield put(setFaqs(toFaqEntries(response.data as FaqAnswer[])));
       },
-      onOtherSuccess: logOnly('Reading the FAQs'),
-      onRaised: logOnly('Reading the FAQs'),
+      ...onlyLogged('Reading the FAQs'),
     },
   );
 }

@@ -12,7 +12,7 @@ import {
   setUserData,
 } from '@/store';
 
-import { invoke, logOnly, passBody, request, signatureHeaders, type Work } from './common';
+import { invoke, onlyLogged, passBody, request, signatureHeaders, type Work } from './common';
 import { selectCurrentUserCred } from './selectors';
 import { getUserData, isRecord, withIdentity } from './userData';
 
@@ -31,8 +31,7 @@ export function* getUserDetails(action: Action): Work {
         }
         yield put(setUserData(getUserData(response.data)));
       },
-      onOtherSuccess: logOnly('Reading the user'),
-      onRaised: logOnly('Reading the user'),
+      ...onlyLogged('Reading the user'),
     },
   );
 }
