@@ -42,7 +42,7 @@ export function formatSecondsToHHMMSS(seconds: number): string {
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(total % 60)}`;
 }
 
-export const REFERRAL_SHARE_MESSAGE = 'Welcome to the Veltrane Orb app! Follow my referral code: ';
+const REFERRAL_SHARE_MESSAGE = 'Welcome to the Veltrane Orb app! Follow my referral code: ';
 
 /** Offers the referral code through the share sheet; a failure is shown as an alert. */
 export async function onShare(referralCode: string): Promise<void> {
