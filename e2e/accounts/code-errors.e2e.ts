@@ -1,20 +1,10 @@
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
-import { fill, latestCode, press, sees, simulate, swipeSplash, startApp } from './steps';
+import { appForJourneys, fill, latestCode, press, sees, simulate, swipeSplash } from './steps';
 
 describe('the code screen and the service refusing a code', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await startApp(app);
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const openedApp = appForJourneys();
 
   it('shows the service texts for a wrong code, an expired code and a resend too early, and stays', async () => {
+    const app = openedApp();
     const { page } = app;
     const email = 'leo@veltrane.local';
     await page.clock.install();

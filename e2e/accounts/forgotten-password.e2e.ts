@@ -1,6 +1,5 @@
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
 import {
-  addVirtualAuthenticator,
+  appForJourneys,
   arrivesHome,
   demoPassword,
   fill,
@@ -10,24 +9,13 @@ import {
   signInWithPassword,
   signOutFromHome,
   swipeSplash,
-  startApp,
 } from './steps';
 
 describe('a forgotten password', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await addVirtualAuthenticator(app);
-    await startApp(app, { byName: true });
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const openedApp = appForJourneys({ biometrics: true });
 
   it('is reset from the sign-in screen, ends signed out and updates the saved entry', async () => {
+    const app = openedApp();
     const { page } = app;
     const email = 'mira@veltrane.local';
     const newPassword = 'Mira#Reset2025';

@@ -1,20 +1,19 @@
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
-import { arrivesHome, fill, latestCode, press, sees, swipeSplash, startApp } from './steps';
+import {
+  appForJourneys,
+  fill,
+  latestCode,
+  press,
+  sees,
+  setsPasswordAndName,
+  skipsBiometricsToHome,
+  swipeSplash,
+} from './steps';
 
 describe('a new account from an e-mail address', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await startApp(app);
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const openedApp = appForJourneys();
 
   it('signs up with a referral code, sets a password and a profile, skips biometrics and arrives home', async () => {
+    const app = openedApp();
     const { page } = app;
     const email = 'nova.quinn@veltrane.local';
     await swipeSplash(page);
@@ -31,15 +30,7 @@ describe('a new account from an e-mail address', () => {
     await fill(page, 'One-time code', await latestCode(app, email));
     await press(page, 'Submit');
 
-    await fill(page, 'Password', 'Nova#Pass2025');
-    await fill(page, 'Confirm Password', 'Nova#Pass2025');
-    await press(page, 'Continue');
-
-    await fill(page, 'Full Name', 'Nova Quinn');
-    await press(page, 'Continue');
-
-    await sees(page, 'Use Biometric Authentication ');
-    await press(page, 'Skip for Now');
-    await arrivesHome(page);
+    await setsPasswordAndName(page, 'Nova#Pass2025', 'Nova Quinn');
+    await skipsBiometricsToHome(page);
   });
 });

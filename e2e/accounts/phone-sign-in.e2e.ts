@@ -1,20 +1,19 @@
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
-import { arrivesHome, fill, latestCode, press, sees, swipeSplash, startApp } from './steps';
+import {
+  appForJourneys,
+  fill,
+  latestCode,
+  press,
+  sees,
+  setsPasswordAndName,
+  skipsBiometricsToHome,
+  swipeSplash,
+} from './steps';
 
 describe('a phone sign-in of an account without e-mail', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await openApp();
-    await startApp(app);
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const openedApp = appForJourneys();
 
   it('takes the code, a first password, a profile and a verified e-mail, then arrives home', async () => {
+    const app = openedApp();
     const { page } = app;
     const phone = '+12015550107';
     const email = 'Pax.Orbis@veltrane.local';
@@ -28,12 +27,7 @@ describe('a phone sign-in of an account without e-mail', () => {
     await fill(page, 'One-time code', await latestCode(app, phone));
     await press(page, 'Submit');
 
-    await fill(page, 'Password', 'Pax#Orbis2025');
-    await fill(page, 'Confirm Password', 'Pax#Orbis2025');
-    await press(page, 'Continue');
-
-    await fill(page, 'Full Name', 'Pax Orbis');
-    await press(page, 'Continue');
+    await setsPasswordAndName(page, 'Pax#Orbis2025', 'Pax Orbis');
 
     await sees(page, 'Update Email Address');
     await fill(page, 'Email', email);
@@ -45,8 +39,6 @@ describe('a phone sign-in of an account without e-mail', () => {
     await fill(page, 'One-time code', await latestCode(app, email.toLowerCase()));
     await press(page, 'Submit');
 
-    await sees(page, 'Use Biometric Authentication ');
-    await press(page, 'Skip for Now');
-    await arrivesHome(page);
+    await skipsBiometricsToHome(page);
   });
 });

@@ -1,6 +1,5 @@
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
 import {
-  addVirtualAuthenticator,
+  appForJourneys,
   arrivesHome,
   demoPassword,
   fill,
@@ -9,25 +8,13 @@ import {
   signInWithPassword,
   signOutFromHome,
   swipeSplash,
-  startApp,
 } from './steps';
 
 describe('a saved account', () => {
-  let app: AppUnderTest;
-
-  beforeAll(async () => {
-    app = await openApp();
-    // The browser's biometric gate is a platform authenticator; Chromium lends a virtual one.
-    await addVirtualAuthenticator(app);
-    await startApp(app, { byName: true });
-  });
-
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  const openedApp = appForJourneys({ biometrics: true });
 
   it('is saved at sign-out and signs in again with its password, then with biometrics', async () => {
+    const app = openedApp();
     const { page } = app;
     const password = await demoPassword(app);
 

@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import { type AppUnderTest } from '../harness/app';
+import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
 
 /** Drags the splash screen's thumb to the end of its rail. */
 export async function swipeSplash(page: Page): Promise<void> {
@@ -111,6 +111,61 @@ export async function startApp(app: AppUnderTest, { byName = false } = {}): Prom
   const url = byName ? app.url.replace('127.0.0.1', 'localhost') : app.url;
   await app.context.grantPermissions(['notifications'], { origin: url });
   await app.page.goto(url);
+}
+
+type JourneyOptions = {
+  /**
+   * The browser's biometric gate is a platform authenticator: lend the page a virtual one first,
+   * and open the app by name (see `startApp`).
+   */
+  biometrics?: boolean;
+  /** A fresh app for each journey rather than one for the whole file. */
+  perJourney?: boolean;
+};
+
+/**
+ * Registers the file's hooks: opens the app as `startApp` does before its journeys (or before each),
+ * closes it after them, and closes the shared browser at the end. Gives the running journey's app.
+ */
+export function appForJourneys({ biometrics = false, perJourney = false }: JourneyOptions = {}) {
+  let app: AppUnderTest | undefined;
+  const current = (): AppUnderTest => {
+    if (!app) throw new Error('The app is opened only once the journeys run');
+    return app;
+  };
+  const open = async () => {
+    app = await openApp();
+    if (biometrics) await addVirtualAuthenticator(app);
+    await startApp(app, { byName: biometrics });
+  };
+  if (perJourney) {
+    beforeEach(open);
+    afterEach(() => current().close());
+    afterAll(() => closeBrowser());
+  } else {
+    beforeAll(open);
+    afterAll(async () => {
+      await current().close();
+      await closeBrowser();
+    });
+  }
+  return current;
+}
+
+/** The screens after a first code: a password typed twice, then the profile's full name. */
+export async function setsPasswordAndName(page: Page, password: string, fullName: string) {
+  await fill(page, 'Password', password);
+  await fill(page, 'Confirm Password', password);
+  await press(page, 'Continue');
+  await fill(page, 'Full Name', fullName);
+  await press(page, 'Continue');
+}
+
+/** Declines the biometric offer after a sign-in and waits for Home. */
+export async function skipsBiometricsToHome(page: Page): Promise<void> {
+  await sees(page, 'Use Biometric Authentication ');
+  await press(page, 'Skip for Now');
+  await arrivesHome(page);
 }
 
 /** Calls one of the local service's test routes. */

@@ -1,5 +1,4 @@
-import { fill, latestCode, press, sees, startApp, swipeSplash } from '../accounts/steps';
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
+import { appForJourneys, fill, latestCode, press, sees, swipeSplash } from '../accounts/steps';
 import {
   comeBackToHome,
   pressSessionButton,
@@ -7,17 +6,11 @@ import {
   startSessionElsewhere,
 } from './homeSteps';
 
-let app: AppUnderTest;
-
-beforeEach(async () => {
-  app = await openApp();
-  await startApp(app);
-});
-afterEach(() => app.close());
-afterAll(() => closeBrowser());
+const openedApp = appForJourneys({ perJourney: true });
 
 /** Signs in with a one-time code from the sign-in screen, up to the screen after the code. */
 async function signInWithCode(identity: { email: string } | { phone: string; typed: string }) {
+  const app = openedApp();
   const { page } = app;
   await swipeSplash(page);
   await press(page, 'Sign In');
@@ -33,6 +26,7 @@ async function signInWithCode(identity: { email: string } | { phone: string; typ
 
 describe('the prompts before a session', () => {
   it('an account without an e-mail address is asked for one even while a session runs', async () => {
+    const app = openedApp();
     const { page } = app;
     const phone = '+12015550103';
     await startSessionElsewhere(app, phone);
@@ -49,7 +43,7 @@ describe('the prompts before a session', () => {
   });
 
   it('an account without a password is asked for one, and "Set Now" opens the password screen', async () => {
-    const { page } = app;
+    const { page } = openedApp();
     await signInWithCode({ email: 'leo@veltrane.local' });
 
     await comeBackToHome(page);

@@ -1,15 +1,15 @@
 import { type Page } from 'playwright-core';
 
 import {
-  arrivesHome,
+  appForJourneys,
   demoPassword,
   press,
   sees,
   signInWithPassword,
-  startApp,
+  skipsBiometricsToHome,
   swipeSplash,
 } from '../accounts/steps';
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
+import { type AppUnderTest } from '../harness/app';
 import {
   comeBackToHome,
   countdownSeconds,
@@ -25,20 +25,14 @@ const DAY_SECONDS = 86400;
 let app: AppUnderTest;
 let page: Page;
 
+const openedApp = appForJourneys();
+
 beforeAll(async () => {
-  app = await openApp();
+  app = openedApp();
   page = app.page;
-  await startApp(app);
   await swipeSplash(page);
   await signInWithPassword(page, MIRA, await demoPassword(app));
-  await sees(page, 'Use Biometric Authentication ');
-  await press(page, 'Skip for Now');
-  await arrivesHome(page);
-});
-
-afterAll(async () => {
-  await app.close();
-  await closeBrowser();
+  await skipsBiometricsToHome(page);
 });
 
 /** The live figure's readings, every half second for `ms`. */
