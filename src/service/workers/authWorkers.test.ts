@@ -4,37 +4,20 @@ import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
 import { getDeviceInfo } from '@/service/deviceRecord';
 import {
-  captureLogs,
   captureNotices,
   countAnswers,
   dispatchFor,
-  freshClient,
   noticesSettled,
   recordCalls,
   signInWithPassword,
-  startWorkers,
   TEST_DEVICE_ID,
   until,
 } from '@/service/testing/harness';
-import { type LocalService, startLocalService } from '@/service/testing/localService';
 import { signedIdentity } from '@/service/testing/signedCalls';
+import { withLocalService } from '@/service/testing/withLocalService';
 import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } from '@/store';
 
-let service: LocalService;
-let password: string;
-
-beforeAll(async () => {
-  captureLogs();
-  service = await startLocalService();
-  password = await service.demoPassword();
-  startWorkers();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  freshClient();
-  secureStoreEntries.clear();
-});
+const { service, password } = withLocalService({ clear: [secureStoreEntries] });
 
 const user = () => store.getState().user;
 const loginDevice = { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null };
@@ -51,7 +34,7 @@ describe('signed calls', () => {
     });
     expect(outcome.kind).toBe('success');
     expect(statusOf(outcome.value)).toBe(201);
-    expect(await service.codeFor('+12015550103')).toMatch(/^\d{4}$/);
+    expect(await service().codeFor('+12015550103')).toMatch(/^\d{4}$/);
   });
 
   test('a body changed after signing is refused, and the user is told', async () => {
@@ -105,7 +88,7 @@ describe('signed calls', () => {
 
 describe('token request', () => {
   test('answered 200 instead of 201, it is a failure carrying the response', async () => {
-    await service.fault({
+    await service().fault({
       path: Api.generateToken,
       status: 200,
       body: { nonce: 1, token: 't' },
@@ -136,7 +119,7 @@ describe('code sign-in', () => {
     const { data, headers } = await signedIdentity({ email });
     const sent = await dispatchFor({ type: 'SEND_OTP_FOR_SIGNIN', payload: data, headers });
     expect(sent.kind).toBe('success');
-    return service.codeFor(email);
+    return service().codeFor(email);
   }
 
   test('an account without a password is marked before its session is stored, and the record keeps its password and flags', async () => {
@@ -190,7 +173,7 @@ describe('code sign-in', () => {
     ['true', { uid: 'U1', login_via_password: true }],
     ['absent', { uid: 'U1' }],
   ])('with login_via_password %s the mark stays as it was', async (_name, body) => {
-    await service.fault({ path: Api.verify, status: 200, body, times: 1 });
+    await service().fault({ path: Api.verify, status: 200, body, times: 1 });
     const outcome = await dispatchFor({
       type: 'VERIFY_USER',
       payload: {
@@ -226,15 +209,15 @@ describe('password sign-in and the saved accounts', () => {
     const old: AccountRecord = {
       ...currentUserCredInit,
       id: MIRA_ID,
-      password: oldPassword ?? password,
+      password: oldPassword ?? password(),
       isCredStored,
     };
     store.dispatch(setCurrentUserCred(old));
     if (isCredStored) secureStoreEntries.set('LOGGED_USER', saved(old));
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     const expected = {
       ...old,
-      password,
+      password: password(),
       email: 'mira@veltrane.local',
       phone: '12015550101',
       username: 'mira.sol',
@@ -248,10 +231,10 @@ describe('password sign-in and the saved accounts', () => {
 
 describe('the common worker shape', () => {
   test('push token registration marks the device; a failure leaves it unmarked and calls nothing', async () => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     const callbacks = { onSuccess: jest.fn(), onFailure: jest.fn() };
     const answers = countAnswers(Api.update_device);
-    await service.fault({ path: Api.update_device, status: 500, times: 1 });
+    await service().fault({ path: Api.update_device, status: 500, times: 1 });
     const payload = { ...getDeviceInfo(), device_token: 'push-token-1' };
     store.dispatch({ type: 'UPDATE_DEVICE', payload, ...callbacks });
     await until(() => answers.count() === 1);
@@ -292,7 +275,7 @@ describe('the common worker shape', () => {
     const answers = countAnswers(Api.loginWithPassword);
     const payload = (identity: string) => ({
       identity,
-      password,
+      password: password(),
       reactive_account: true,
       login_device: loginDevice,
     });
@@ -322,7 +305,7 @@ describe('the common worker shape', () => {
   ] as const)(
     '$type is accepted with its row’s success status $status',
     async ({ type, payload, status }) => {
-      await signInWithPassword('mira@veltrane.local', password);
+      await signInWithPassword('mira@veltrane.local', password());
       const outcome = await dispatchFor({ type, payload: payload() });
       expect([outcome.kind, statusOf(outcome.value)]).toEqual(['success', status]);
     },

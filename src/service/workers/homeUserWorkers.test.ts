@@ -2,36 +2,14 @@ import { isAxiosError } from 'axios';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
-import {
-  captureLogs,
-  countAnswers,
-  dispatchFor,
-  freshClient,
-  recordCalls,
-  signInWithPassword,
-  startWorkers,
-  until,
-} from '@/service/testing/harness';
-import { type LocalService, startLocalService } from '@/service/testing/localService';
+import { countAnswers, dispatchFor, recordCalls, until } from '@/service/testing/harness';
 import { signedPairing } from '@/service/testing/signedCalls';
+import { withLocalService } from '@/service/testing/withLocalService';
 import { type AccountRecord, setCountry, setCurrentUserCred, setHexaToken, store } from '@/store';
 
-let service: LocalService;
-let password: string;
-let logs: string[];
-
-beforeAll(async () => {
-  logs = captureLogs();
-  service = await startLocalService();
-  password = await service.demoPassword();
-  startWorkers();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  freshClient();
-  secureStoreEntries.clear();
-  await signInWithPassword('mira@veltrane.local', password);
+const { service, password, logs } = withLocalService({
+  clear: [secureStoreEntries],
+  signedIn: 'mira@veltrane.local',
 });
 
 const state = () => store.getState();
@@ -110,7 +88,7 @@ describe('bodies handed to the screens', () => {
   ] as const)('$type', async ({ type, fields, body }) => {
     const filled =
       type === 'CHANGE_PASSWORD'
-        ? { payload: { ...fields.payload, old_password: password } }
+        ? { payload: { ...fields.payload, old_password: password() } }
         : fields;
     expect(await dispatchFor({ type, ...filled })).toEqual({ kind: 'success', value: body });
   });
@@ -134,7 +112,7 @@ describe('bodies handed to the screens', () => {
   });
 
   test('a device list without count headers gives non-numbers', async () => {
-    await service.fault({ path: Api.hexaDeviceList, status: 200, body: [], times: 1 });
+    await service().fault({ path: Api.hexaDeviceList, status: 200, body: [], times: 1 });
     const outcome = await dispatchFor({ type: 'GET_HEXA_DEVICE_LIST', page: 1, state: 'all' });
     expect(outcome.value).toEqual({
       data: [],
@@ -187,8 +165,8 @@ describe('store writes', () => {
     store.dispatch({ type: 'GET_REWARD' });
     await until(() => state().reward.data.reward > 0);
     const before = state().reward;
-    await service.fault({ path: Api.reward, status: 500, times: 1 });
-    await service.fault({
+    await service().fault({ path: Api.reward, status: 500, times: 1 });
+    await service().fault({
       path: 'peatio/account/faq/all',
       status: 200,
       body: { not: 'a list' },
@@ -204,18 +182,18 @@ describe('store writes', () => {
   });
 
   test('the country comes from the lookup service; a failed lookup keeps the old one', async () => {
-    await service.sim('POST', '/__sim/country', { countryCode: 'DE' });
+    await service().sim('POST', '/__sim/country', { countryCode: 'DE' });
     store.dispatch({ type: 'GET_LOCALE' });
     await until(() => state().country.country === 'DE');
     store.dispatch(setCountry('FR'));
-    const lookupBase = `${service.url}/json/`;
-    await service.sim('POST', '/__sim/faults', {
+    const lookupBase = `${service().url}/json/`;
+    await service().sim('POST', '/__sim/faults', {
       path: new URL(lookupBase).pathname,
       status: 503,
       times: 1,
     });
     store.dispatch({ type: 'GET_LOCALE' });
-    await until(() => logs.some((line) => line.startsWith('The country lookup failed')));
+    await until(() => logs().some((line) => line.startsWith('The country lookup failed')));
     expect(state().country.country).toBe('FR');
   });
 
@@ -266,7 +244,7 @@ describe('store writes', () => {
 
   test('a pairing token answer without tokens fails and leaves the stored ones', async () => {
     store.dispatch(setHexaToken({ deviceToken: 'd0', refreshToken: 'r0' }));
-    await service.fault({ path: Api.hexaToken, status: 200, body: {}, times: 1 });
+    await service().fault({ path: Api.hexaToken, status: 200, body: {}, times: 1 });
     const { data, headers } = await signedPairing();
     const outcome = await dispatchFor({ type: 'GET_HEXA_TOKEN', data, headers });
     expect(outcome.kind).toBe('failure');

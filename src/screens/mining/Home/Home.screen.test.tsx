@@ -3,15 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { keyValueEntries } from '@/platform/testing/keyValue';
 import { Api } from '@/service/api/endpoints';
-import {
-  captureLogs,
-  freshClient,
-  recordCalls,
-  signInWithPassword,
-  startWorkers,
-  TEST_DEVICE_ID,
-} from '@/service/testing/harness';
-import { type LocalService, startLocalService } from '@/service/testing/localService';
+import { signInWithPassword, TEST_DEVICE_ID } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
 import {
   setBalance,
   setCurrentUserCred,
@@ -20,33 +13,13 @@ import {
   store,
 } from '@/store';
 
+import { recordCallsPerTest } from './testing/recordCallsPerTest';
 import { advance, homeNavigation, renderHome, settle, fakeAppTimers } from './testing/renderHome';
 
-let service: LocalService;
-let password: string;
-let calls: ReturnType<typeof recordCalls>;
-
-beforeAll(async () => {
-  captureLogs();
-  service = await startLocalService();
-  password = await service.demoPassword();
-  startWorkers();
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await service.reset();
-  freshClient();
-  keyValueEntries.clear();
-  calls = recordCalls();
-});
-afterEach(() => {
-  calls.stop();
-  jest.useRealTimers();
-});
+const { password } = withLocalService({ clear: [keyValueEntries] });
+const sent = recordCallsPerTest();
 
 const busy = () => store.getState().loader.isLoading;
-const sent = (url: string) => calls.calls.filter((call) => call.url === url);
 const currentRoute = () => homeNavigation.getCurrentRoute();
 
 async function openHome() {
@@ -63,7 +36,7 @@ function withEmail(email: string) {
 
 describe('the prompts come before the session', () => {
   it('an account without an e-mail address is asked for one even while a session runs', async () => {
-    await signInWithPassword('noah@veltrane.local', password);
+    await signInWithPassword('noah@veltrane.local', password());
     store.dispatch(withEmail(''));
     await openHome();
     expect(screen.getByRole('button', { name: 'Session', selected: true })).toBeTruthy();
@@ -82,7 +55,7 @@ describe('the prompts come before the session', () => {
   });
 
   it('an account with an e-mail address but no password is asked for a password', async () => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     store.dispatch(setUserPasswordEnabled(1));
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Session' }));
@@ -101,7 +74,7 @@ describe('the prompts come before the session', () => {
   });
 
   it('the close cross only closes the prompt', async () => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     store.dispatch(withEmail(''));
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Session' }));
@@ -115,7 +88,7 @@ describe('the prompts come before the session', () => {
 
 describe('push-token registration', () => {
   it('sends the stored token once per mount until the service confirms it', async () => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     keyValueEntries.set('fcmToken', 'push-token-home');
     const view = await openHome();
     await settle(() => store.getState().user.isDevicesUpdated, 'the registration');
@@ -137,7 +110,7 @@ describe('push-token registration', () => {
       },
     ],
   ])('sends nothing when %s', async (_case, prepare) => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     prepare();
     await openHome();
     await settle(() => true, 'a turn');
@@ -147,7 +120,7 @@ describe('push-token registration', () => {
 
 describe('the session menu', () => {
   it('opens the dev releases only while expanded, and shows the rate from the store', async () => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     await openHome();
     const reward = store.getState().reward.data.reward;
     expect(screen.getByText(`${Number(Math.abs(reward).toFixed(2))}/h`)).toBeTruthy();
@@ -173,7 +146,7 @@ describe('scrolling', () => {
     });
 
   it('shows the scroll-to-top button past the head, and the Home tab takes the list back up', async () => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     await openHome();
     fireEvent.press(screen.getByTestId('tab-HomeStack'));
     expect(screen.queryByRole('button', { name: 'Scroll to top' })).toBeNull();
@@ -214,7 +187,7 @@ describe('the Android back button', () => {
   afterEach(() => spy.mockRestore());
 
   it('is consumed while the home stack shows Home, and goes back from the screens above it', async () => {
-    await signInWithPassword('mira@veltrane.local', password);
+    await signInWithPassword('mira@veltrane.local', password());
     fakeAppTimers();
     const view = renderHome({ startOnOtherTab: true });
     const beforeHome = handlers.length;
@@ -237,7 +210,7 @@ describe('the Android back button', () => {
 
 describe('the list head', () => {
   it('is redrawn when the remaining seconds change, never by the countdown or a store change', async () => {
-    await signInWithPassword('noah@veltrane.local', password);
+    await signInWithPassword('noah@veltrane.local', password());
     await openHome();
     const box = () => screen.getByTestId('home-animation-box').props;
     const list = () => screen.getByTestId('home-list').props;

@@ -1,49 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
-import {
-  captureLogs,
-  captureNotices,
-  dispatchFor,
-  freshClient,
-  recordCalls,
-  signInWithPassword,
-  startWorkers,
-  TEST_DEVICE_ID,
-} from '@/service/testing/harness';
-import { type LocalService, startLocalService } from '@/service/testing/localService';
+import { captureNotices, dispatchFor, TEST_DEVICE_ID } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
 import { store } from '@/store';
 
 import { SESSION_STARTED_TEXT } from './sessionChain';
+import { recordCallsPerTest } from './testing/recordCallsPerTest';
 import { advance, renderHome, settle, fakeAppTimers } from './testing/renderHome';
 
 const MIRA = 'mira@veltrane.local';
 
-let service: LocalService;
-let password: string;
-let calls: ReturnType<typeof recordCalls>;
-
-beforeAll(async () => {
-  captureLogs();
-  service = await startLocalService();
-  password = await service.demoPassword();
-  startWorkers();
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await service.reset();
-  freshClient();
-  await signInWithPassword(MIRA, password);
-  calls = recordCalls();
-});
-afterEach(() => {
-  calls.stop();
-  jest.useRealTimers();
-});
+const { service } = withLocalService({ signedIn: MIRA });
+const sent = recordCallsPerTest();
 
 const busy = () => store.getState().loader.isLoading;
-const sent = (url: string) => calls.calls.filter((call) => call.url === url);
 const countdownText = () => screen.getByRole('timer', { hidden: true }).props.children as string;
 const sessionButton = () => screen.getByRole('button', { name: 'Session' });
 const isRunningLook = () =>
@@ -94,7 +65,7 @@ describe('the session refresh', () => {
         })
       ).kind,
     ).toBe('success');
-    await service.sim('POST', '/__sim/mining/rewind', { identity: MIRA, seconds: 600 });
+    await service().sim('POST', '/__sim/mining/rewind', { identity: MIRA, seconds: 600 });
     await openHome();
     expect(countdownText()).toBe('23:50:00 ');
     expect(screen.getByTestId('coin-animation')).toBeTruthy();
@@ -112,7 +83,7 @@ describe('the session refresh', () => {
   });
 
   it('a configuration without session_time asks for no member record and lowers the busy flag', async () => {
-    await service.fault({ path: Api.sessionConfig, status: 200, body: { currency: 'vltn' } });
+    await service().fault({ path: Api.sessionConfig, status: 200, body: { currency: 'vltn' } });
     await openHome();
     expect(sent(Api.membersme)).toEqual([]);
     expect(sent(Api.getBalance)).toEqual([]);
@@ -121,7 +92,7 @@ describe('the session refresh', () => {
   });
 
   it('a balance of 12.345678 without a current balance stores 12.3457 and 0, and prices it at 0.00', async () => {
-    await service.fault({ path: Api.getBalance, status: 200, body: { balance: 12.345678 } });
+    await service().fault({ path: Api.getBalance, status: 200, body: { balance: 12.345678 } });
     await openHome();
     await settle(() => store.getState().user.balance.amount !== 0, 'the balance');
     expect(showBalance()).toBe('12.3457 VLTN');
@@ -140,8 +111,8 @@ describe('the session refresh', () => {
     await openHome();
     showBalance();
     const before = await dollarsShown();
-    await service.fault({ path: Api.current_price, status: 200, body });
-    await service.sim('POST', '/__sim/mining/rewind', { identity: MIRA, seconds: 3600 });
+    await service().fault({ path: Api.current_price, status: 200, body });
+    await service().sim('POST', '/__sim/mining/rewind', { identity: MIRA, seconds: 3600 });
     advance(3_600_000);
     await settle(() => sent(Api.current_price).length > 1 && !busy(), 'the hourly refresh');
     expect(sent(Api.sessionConfig)).toHaveLength(2);
@@ -150,7 +121,7 @@ describe('the session refresh', () => {
 
   it('every request failure of the refresh lowers the busy flag and keeps the figures', async () => {
     for (const path of [Api.sessionConfig, Api.membersme, Api.current_price]) {
-      await service.fault({ path, status: 500, body: { errors: ['server.internal_error'] } });
+      await service().fault({ path, status: 500, body: { errors: ['server.internal_error'] } });
     }
     await openHome();
     await settle(() => !busy(), 'the busy flag');
@@ -199,7 +170,7 @@ describe('starting a session', () => {
     ['a start answered with another body', { status: 200, body: 201 }],
   ])('%s lowers the busy flag and leaves the menu usable', async (_case, answer) => {
     const notices = captureNotices();
-    await service.fault({ path: Api.start_session, times: 1, ...answer });
+    await service().fault({ path: Api.start_session, times: 1, ...answer });
     await openHome();
     fireEvent.press(sessionButton());
     await settle(() => sent(Api.start_session).length === 1 && !busy(), 'the start answer');
