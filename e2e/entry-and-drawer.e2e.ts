@@ -1,5 +1,6 @@
 import { type Locator, type Page } from 'playwright-core';
 
+import { startApp } from './accounts/steps';
 import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
 
 const THUMB = 50;
@@ -47,9 +48,9 @@ const selectedTabs = () =>
     .locator('[role="tab"][aria-selected="true"]')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
-/** Answers the alerts raised at start (the browser refuses notifications) with their first button. */
+/** Answers any dialog still open with its first button (snack bar notices are alerts without buttons). */
 async function dismissAlerts(): Promise<void> {
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alert').filter({ has: page.getByRole('button') });
   while ((await alert.count()) > 0) await alert.getByRole('button').first().click();
 }
 
@@ -63,8 +64,11 @@ async function demoPassword(): Promise<string> {
   return ((await answer.json()) as { demoPassword: string }).demoPassword;
 }
 
+// Notifications are allowed up front, so no permission dialog can cover the page at a moment that
+// depends on how busy the machine is.
 beforeAll(async () => {
   app = await openApp();
+  await startApp(app);
   page = app.page;
 });
 
