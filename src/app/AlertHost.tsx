@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { alerts } from '@/platform/alerts';
 import { type AlertButton, type AlertRequest, type Alerts } from '@/platform/contracts/alerts';
 import { AppText } from '@/ui/AppText';
-import { modalDimming } from '@/ui/modalDimming';
+import { modalBackdrop } from '@/ui/modalDimming';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -32,7 +32,7 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && answer(cancel)}>
-      <View style={styles.dimming}>
+      <View style={[modalBackdrop, styles.dimming]}>
         <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
           <AppText accessibilityRole="header" style={styles.title}>
             {current.title}
@@ -68,13 +68,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  dimming: {
-    flex: 1,
-    backgroundColor: modalDimming,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
+  dimming: { padding: 32 },
   card: {
     width: '100%',
     maxWidth: 340,

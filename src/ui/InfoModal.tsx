@@ -13,7 +13,7 @@ import {
 import { settings } from '@/config';
 import { AppText } from '@/ui/AppText';
 import { gradientPoints } from '@/ui/gradientAngle';
-import { modalDimming } from '@/ui/modalDimming';
+import { modalBackdrop } from '@/ui/modalDimming';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 import { useCopyLock } from '@/ui/useCopyLock';
@@ -54,7 +54,7 @@ export function InfoModal({
 
   return (
     <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
-      <View style={styles.dimming}>
+      <View style={[modalBackdrop, styles.dimming]}>
         <LinearGradient
           colors={[colors.color1, colors.color2]}
           {...points}
@@ -117,13 +117,7 @@ export function InfoModal({
 }
 
 const styles = StyleSheet.create({
-  dimming: {
-    flex: 1,
-    backgroundColor: modalDimming,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  dimming: { padding: 24 },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } f
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { GradientButton } from '@/ui/GradientButton';
-import { modalDimming } from '@/ui/modalDimming';
+import { modalBackdrop } from '@/ui/modalDimming';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -54,7 +54,7 @@ export function LogoutModal(props: LogoutModalProps) {
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => undefined}
     >
-      <View style={styles.dimming}>
+      <View style={[modalBackdrop, styles.dimming]}>
         <View accessibilityViewIsModal style={styles.card}>
           <Pressable
             accessibilityRole="button"
@@ -92,13 +92,7 @@ export function LogoutModal(props: LogoutModalProps) {
 }
 
 const styles = StyleSheet.create({
-  dimming: {
-    flex: 1,
-    backgroundColor: modalDimming,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  dimming: { padding: 20 },
   card: {
     width: '100%',
     maxWidth: 440,

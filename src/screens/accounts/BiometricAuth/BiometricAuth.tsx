@@ -16,7 +16,7 @@ import { usePauses } from '@/ui/usePauses';
 import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
-import { PasswordInput } from '../shared/PasswordInput';
+import { PasswordStep } from '../shared/PasswordStep';
 import { sendPasswordSignIn } from '../shared/sagaCalls';
 import { GATEWAY_TITLE } from '../shared/texts';
 import { biometricKindLabel } from './biometricLabel';
@@ -100,26 +100,18 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
             <AppText style={entryStyles.separator}>-OR-</AppText>
           </View>
         )}
-        <PasswordInput
-          labelText="Enter Password"
-          placeholder="Password"
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={onContinue}
-        />
-        <Pressable
-          accessibilityRole="link"
-          onPress={() =>
+        <PasswordStep
+          password={password}
+          onChangePassword={setPassword}
+          onSubmit={onContinue}
+          onForgotPassword={() =>
             navigation.navigate('NewPassword', {
               phoneNumber: `+${account.phone}`,
               email: account.email,
               fromScene: 'CHANGE_PASSWORD',
             })
           }
-          style={entryStyles.linkRow}
-        >
-          <AppText style={entryStyles.link}>Forgot Password?</AppText>
-        </Pressable>
+        />
         <GradientButton buttonStyle={entryStyles.button} onPress={onContinue}>
           Continue
         </GradientButton>

@@ -18,7 +18,7 @@ import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { filterEmail, filterHandle } from '../shared/inputFilters';
-import { PasswordInput } from '../shared/PasswordInput';
+import { PasswordStep } from '../shared/PasswordStep';
 import { sendPasswordSignIn, sendSignedCodeRequest } from '../shared/sagaCalls';
 import { answerText, failureKey } from '../shared/serviceAnswers';
 import { GATEWAY_TITLE } from '../shared/texts';
@@ -192,28 +192,18 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
           />
         )}
         {step === 'password' && (
-          <>
-            <PasswordInput
-              labelText="Enter Password"
-              placeholder="Password"
-              value={password}
-              onChangeText={setPassword}
-              onSubmitEditing={onContinue}
-            />
-            <Pressable
-              accessibilityRole="link"
-              onPress={() =>
-                navigation.navigate('NewPassword', {
-                  phoneNumber: phone.phoneNumber,
-                  email,
-                  fromScene: 'CHANGE_PASSWORD',
-                })
-              }
-              style={entryStyles.linkRow}
-            >
-              <AppText style={entryStyles.link}>Forgot Password?</AppText>
-            </Pressable>
-          </>
+          <PasswordStep
+            password={password}
+            onChangePassword={setPassword}
+            onSubmit={onContinue}
+            onForgotPassword={() =>
+              navigation.navigate('NewPassword', {
+                phoneNumber: phone.phoneNumber,
+                email,
+                fromScene: 'CHANGE_PASSWORD',
+              })
+            }
+          />
         )}
         <GradientButton
           buttonStyle={entryStyles.button}
