@@ -8,35 +8,18 @@ import { Api } from '@/service/api/endpoints';
 import {
   bindNavigator,
   busyChangesDuring,
-  captureLogs,
   captureNotices,
-  freshClient,
   noticesSettled,
   recordCalls,
   signInWithPassword,
-  startWorkers,
 } from '@/service/testing/harness';
-import { type LocalService, startLocalService } from '@/service/testing/localService';
+import { withLocalService } from '@/service/testing/withLocalService';
 import { setAuth, store } from '@/store';
 
 import { makeApiRequest, timeLimits } from '.';
 
-let service: LocalService;
-let password: string;
-let logs: string[];
+const local = withLocalService();
 const MIRA = 'mira@veltrane.local';
-
-beforeAll(async () => {
-  logs = captureLogs();
-  service = await startLocalService();
-  password = await service.demoPassword();
-  startWorkers();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  freshClient();
-});
 
 const auth = () => store.getState().user.auth;
 
@@ -124,14 +107,14 @@ describe('headers', () => {
 
 describe('token renewal', () => {
   beforeEach(async () => {
-    await signInWithPassword(MIRA, password);
-    await service.advanceClock(901);
+    await signInWithPassword(MIRA, local.password());
+    await local.service().advanceClock(901);
   });
 
   test('three calls meeting the expired token share one renewal and are resent with its token', async () => {
     const before = auth();
     // A slow renewal, so that every call surely meets the expired token while it runs.
-    await service.fault({ path: Api.refresh, method: 'POST', delayMs: 300, times: 1 });
+    await local.service().fault({ path: Api.refresh, method: 'POST', delayMs: 300, times: 1 });
     const recorder = recordCalls();
     let answers: { status: number }[] = [];
     const renewals = await renewalsDuring(async () => {
@@ -153,7 +136,9 @@ describe('token renewal', () => {
 
   test('a renewal answered without tokens fails every waiting call and keeps the stored tokens', async () => {
     const before = auth();
-    await service.fault({ path: Api.refresh, method: 'POST', status: 200, body: {}, times: 1 });
+    await local
+      .service()
+      .fault({ path: Api.refresh, method: 'POST', status: 200, body: {}, times: 1 });
     const outcomes = await Promise.allSettled(
       [Api.user, Api.membersme, Api.balances].map((url) => makeApiRequest({ url })),
     );
@@ -167,7 +152,7 @@ describe('token renewal', () => {
     const limit = timeLimits.renewalMs;
     timeLimits.renewalMs = 300;
     try {
-      await service.fault({ path: Api.refresh, method: 'POST', delayMs: 5000, times: 1 });
+      await local.service().fault({ path: Api.refresh, method: 'POST', delayMs: 5000, times: 1 });
       await expect(makeApiRequest({ url: Api.user })).rejects.toThrow('Failed to refresh token');
     } finally {
       timeLimits.renewalMs = limit;
@@ -175,7 +160,7 @@ describe('token renewal', () => {
   });
 
   test('a call resent with a fresh token that meets the expired answer again fails instead of renewing again', async () => {
-    await service.fault({ path: Api.user, status: 401, body: expiredAnswer, times: 2 });
+    await local.service().fault({ path: Api.user, status: 401, body: expiredAnswer, times: 2 });
     let failure: unknown;
     const renewals = await renewalsDuring(() =>
       makeApiRequest({ url: Api.user }).catch((error: unknown) => (failure = error)),
@@ -191,7 +176,7 @@ describe('status handling', () => {
   beforeEach(async () => {
     notices = captureNotices();
     navigator = bindNavigator();
-    await signInWithPassword(MIRA, password);
+    await signInWithPassword(MIRA, local.password());
   });
   afterEach(() => navigator.unbind());
 
@@ -211,14 +196,14 @@ describe('status handling', () => {
   ])(
     'a %i "%s" wipes the store and lands on the splash screen, saying %j',
     async (status, key, shown) => {
-      await service.fault({ path: Api.user, status, body: { errors: [key] } });
+      await local.service().fault({ path: Api.user, status, body: { errors: [key] } });
       await expectSessionEnded(makeApiRequest({ url: Api.user }), shown);
     },
   );
 
   test('a renewal refused with "session.invalid_session" ends the session without a notice', async () => {
     store.dispatch(setAuth({ ...auth(), refreshToken: 'not-a-refresh-token' }));
-    await service.advanceClock(901);
+    await local.service().advanceClock(901);
     await expectSessionEnded(makeApiRequest({ url: Api.user }), []);
   });
 
@@ -236,7 +221,7 @@ describe('status handling', () => {
   test('without a bound navigator a dead session is neither wiped nor reset', async () => {
     navigator.unbind();
     const before = auth();
-    await service.fault({
+    await local.service().fault({
       path: Api.user,
       status: 403,
       body: { errors: ['authz.invalid_session'] },
@@ -262,7 +247,7 @@ describe('status handling', () => {
     ['an error key that is the expired-token text', 401, { errors: ['Signature has expired'] }, []],
     ['a body without errors', 500, { message: 'boom' }, []],
   ])('%s', async (_name, status, body, shown) => {
-    await service.fault({ path: Api.balances, status, body, times: 1 });
+    await local.service().fault({ path: Api.balances, status, body, times: 1 });
     await makeApiRequest({ url: Api.balances, isLoader: false }).catch(() => undefined);
     await noticesSettled();
     expect(notices.map((notice) => [notice.kind, notice.message])).toEqual(
@@ -272,7 +257,7 @@ describe('status handling', () => {
   });
 
   test('a dropped connection reaches the caller without a response and without a notice', async () => {
-    await service.fault({ path: Api.balances, drop: true, times: 1 });
+    await local.service().fault({ path: Api.balances, drop: true, times: 1 });
     const error: unknown = await makeApiRequest({ url: Api.balances }).catch((e: unknown) => e);
     expect(isAxiosError(error) && error.response).toBeUndefined();
     expect(store.getState().loader.isLoading).toBe(false);
@@ -282,7 +267,7 @@ describe('status handling', () => {
 });
 
 describe('busy flag', () => {
-  beforeEach(() => signInWithPassword(MIRA, password));
+  beforeEach(() => signInWithPassword(MIRA, local.password()));
 
   test.each([
     { isLoader: false, failing: false, expected: [] },
@@ -292,7 +277,7 @@ describe('busy flag', () => {
   ])(
     'isLoader $isLoader, failing $failing: the flag goes $expected',
     async ({ isLoader, failing, expected }) => {
-      if (failing) await service.fault({ path: Api.balances, status: 500, times: 1 });
+      if (failing) await local.service().fault({ path: Api.balances, status: 500, times: 1 });
       const changes = await busyChangesDuring(() =>
         makeApiRequest({ url: Api.balances, isLoader }),
       );
@@ -301,7 +286,7 @@ describe('busy flag', () => {
   );
 
   test('the flag is one flag: the first overlapping call to end lowers it', async () => {
-    await service.fault({ path: Api.membersme, delayMs: 400, times: 1 });
+    await local.service().fault({ path: Api.membersme, delayMs: 400, times: 1 });
     const slow = makeApiRequest({ url: Api.membersme });
     await makeApiRequest({ url: Api.balances });
     expect(store.getState().loader.isLoading).toBe(false);
@@ -311,19 +296,29 @@ describe('busy flag', () => {
 });
 
 test('no password or token reaches the log, whatever happens to the calls', async () => {
-  logs.length = 0;
-  await signInWithPassword(MIRA, password);
+  local.logs().length = 0;
+  await signInWithPassword(MIRA, local.password());
   const first = auth();
-  await service.advanceClock(901);
+  await local.service().advanceClock(901);
   await makeApiRequest({ url: Api.user });
-  await service.fault({ path: Api.refresh, method: 'POST', status: 200, body: {}, times: 1 });
-  await service.advanceClock(901);
+  await local
+    .service()
+    .fault({ path: Api.refresh, method: 'POST', status: 200, body: {}, times: 1 });
+  await local.service().advanceClock(901);
   await makeApiRequest({ url: Api.user }).catch(() => undefined);
-  await service.fault({ path: Api.balances, drop: true, times: 1 });
-  await makeApiRequest({ url: Api.balances, data: { password } }).catch(() => undefined);
-  expect(logs.length).toBeGreaterThan(0);
-  const secrets = [password, first.token, first.refreshToken, auth().token, auth().refreshToken];
+  await local.service().fault({ path: Api.balances, drop: true, times: 1 });
+  await makeApiRequest({ url: Api.balances, data: { password: local.password() } }).catch(
+    () => undefined,
+  );
+  expect(local.logs().length).toBeGreaterThan(0);
+  const secrets = [
+    local.password(),
+    first.token,
+    first.refreshToken,
+    auth().token,
+    auth().refreshToken,
+  ];
   for (const secret of secrets) {
-    expect(logs.filter((line) => line.includes(secret))).toEqual([]);
+    expect(local.logs().filter((line) => line.includes(secret))).toEqual([]);
   }
 });
