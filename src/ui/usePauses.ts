@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useIsOpen } from './useWhileOpen';
+
 /**
  * The screen's fixed pauses (500 ms after a modal closes or a timer ends). A pause still waiting
- * when the screen goes away is dropped with it.
+ * when the screen goes away is dropped with it, and one asked for after that (a late worker
+ * answer) never starts.
  */
 export function usePauses(): (ms: number, step: () => void) => void {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isOpen = useIsOpen();
   useEffect(() => {
     const timers = pending.current;
     return () => {
@@ -13,11 +17,15 @@ export function usePauses(): (ms: number, step: () => void) => void {
       timers.clear();
     };
   }, []);
-  return useCallback((ms, step) => {
-    const id = setTimeout(() => {
-      pending.current.delete(id);
-      step();
-    }, ms);
-    pending.current.add(id);
-  }, []);
+  return useCallback(
+    (ms, step) => {
+      if (!isOpen()) return;
+      const id = setTimeout(() => {
+        pending.current.delete(id);
+        step();
+      }, ms);
+      pending.current.add(id);
+    },
+    [isOpen],
+  );
 }
