@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startService, type RunningService } from './server';
-import { call } from './testing/http';
+import { call, signInWithPassword } from './testing/http';
 
 let service: RunningService;
 
@@ -114,6 +114,38 @@ describe('local test routes', () => {
       (await call(service.url, 'POST', '/__sim/push', { body: { ...message, token: 'unknown' } }))
         .status,
     ).toBe(404);
+  });
+});
+
+describe('seeded miners', () => {
+  const list = (query: string, headers: Record<string, string>) =>
+    call(service.url, 'GET', `/api/v2/peatio/hexa/device/list?${query}`, { headers });
+
+  it('gives one account as many miners as asked, in the mix of states, and none when asked for 0', async () => {
+    const seed = (count: unknown, identity = 'mira@veltrane.local') =>
+      call(service.url, 'POST', '/__sim/devices/seed', { body: { identity, count } });
+    expect((await seed(1000)).status).toBe(200);
+    const { auth } = await signInWithPassword(service.url, 'mira@veltrane.local');
+
+    const last = await list('page=100&limit=10', auth);
+    expect((last.body as unknown[]).length).toBe(10);
+    const { total, ...counts } = last.headers;
+    expect(total).toBe('1000');
+    const [active, inactive, pending] = ['active', 'inactive', 'pending'].map((state) =>
+      Number(counts[`${state}-device`]),
+    );
+    const archived = Number((await list('page=1&limit=10&state=archived', auth)).headers.total);
+    expect([active, inactive, pending, archived]).toEqual([480, 240, 160, 120]);
+
+    await seed(0);
+    const empty = await list('page=1&limit=10', auth);
+    expect(empty.body).toEqual([]);
+    expect(empty.headers).toMatchObject({ total: '0', 'active-device': '0' });
+
+    expect((await seed(-1)).status).toBe(400);
+    expect((await seed(5001)).status).toBe(400);
+    expect((await seed(2.5)).status).toBe(400);
+    expect((await seed(3, 'nobody@veltrane.local')).status).toBe(404);
   });
 });
 

@@ -3,7 +3,8 @@ import { type Fields, fieldsOf, textField } from './core/body';
 import { json } from './core/reply';
 import { type Router } from './core/router';
 import { describeSettings, type Lifetimes } from './core/settings';
-import { type Fault } from './core/world';
+import { type Fault, now, type User, type World } from './core/world';
+import { seedDevices } from './seed/devices';
 import { latestCodeFor } from './service/codes';
 import { findByEmail, findByPhone } from './service/users';
 
@@ -21,6 +22,13 @@ const lifetimeFields: Record<string, keyof Lifetimes> = {
 
 function positive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+/** The most miners the seeding route gives one account (their serial numbers have four digits). */
+const MAX_SEEDED_DEVICES = 5000;
+
+function userByIdentity(world: World, identity: string): User | undefined {
+  return identity.includes('@') ? findByEmail(world, identity) : findByPhone(world, identity);
 }
 
 function badRequest(message: string) {
@@ -59,7 +67,10 @@ function parseFault(fields: Fields): Fault | string {
   return fault;
 }
 
-/** Local-only routes for tests and tools: settings, codes, reset, lifetimes, faults and the clock. */
+/**
+ * Local-only routes for tests and tools: settings, codes, reset, lifetimes, faults, the clock and
+ * seeded miners.
+ */
 export function testRoutes(router: Router, app: TestApp): void {
   router
     .add('GET', '/__sim/settings', () => {
@@ -121,14 +132,21 @@ export function testRoutes(router: Router, app: TestApp): void {
     .add('POST', '/__sim/mining/rewind', (ctx) => {
       const fields = fieldsOf(ctx.body);
       const identity = textField(fields, 'identity') ?? '';
-      const world = app.world();
-      const user = identity.includes('@')
-        ? findByEmail(world, identity)
-        : findByPhone(world, identity);
-      const session = user?.sessions.at(-1);
+      const session = userByIdentity(app.world(), identity)?.sessions.at(-1);
       if (!session) return json(404, { error: 'no extraction session for this identity' });
       if (!positive(fields.seconds)) return badRequest('seconds must be a positive number');
       session.startedAt -= fields.seconds * 1000;
       return json(200, { last_mined_at: session.startedAt });
+    })
+    .add('POST', '/__sim/devices/seed', (ctx) => {
+      const fields = fieldsOf(ctx.body);
+      const world = app.world();
+      const user = userByIdentity(world, textField(fields, 'identity') ?? '');
+      if (!user) return json(404, { error: 'no account with this identity' });
+      const { count } = fields;
+      if (!Number.isInteger(count) || Number(count) < 0 || Number(count) > MAX_SEEDED_DEVICES)
+        return badRequest(`count must be a whole number from 0 to ${MAX_SEEDED_DEVICES}`);
+      seedDevices(world, user.uid, now(world), Number(count));
+      return json(200, { devices: count });
     });
 }

@@ -14,17 +14,17 @@ const stateByLetter: Record<string, DeviceState> = {
   P: 'pending',
   R: 'archived',
 };
-// 25 miners, newest first: 12 active, 6 inactive, 4 pending, 3 archived.
+// 25 miners, newest first: 12 active, 6 inactive, 4 pending, 3 archived. Longer lists repeat it.
 const statePattern = 'AAIPAAIRAAPIAAIPAAIRAPAIR';
 
-function seededDevice(world: World, index: number, start: number): Device {
-  const state = stateByLetter[statePattern[index]];
+function seededDevice(world: World, index: number, count: number, start: number): Device {
+  const state = stateByLetter[statePattern[index % statePattern.length]];
   const running = state === 'active';
   const frozen = state === 'inactive' ? [86400, 41235, 90000][index % 3] : 0;
   return {
     device_id: `HXA1B2C3${String(index + 1).padStart(4, '0')}`,
     device_type: index % 4 === 0 ? 'HEXA-M2' : 'HEXA-M1',
-    device_name: `Hexa Miner ${String(25 - index).padStart(2, '0')}`,
+    device_name: `Hexa Miner ${String(count - index).padStart(String(count).length, '0')}`,
     state,
     earlierBalance: state === 'pending' ? 0 : Number((20 + index * 3.1).toFixed(4)),
     session: {
@@ -37,10 +37,16 @@ function seededDevice(world: World, index: number, start: number): Device {
   };
 }
 
-export function seedDevices(world: World, uid: string, start: number): void {
+/** Gives the account `count` miners, newest first, in the seed's mix of states (25 by default). */
+export function seedDevices(
+  world: World,
+  uid: string,
+  start: number,
+  count = statePattern.length,
+): void {
   world.devices.set(
     uid,
-    Array.from({ length: statePattern.length }, (_, index) => seededDevice(world, index, start)),
+    Array.from({ length: count }, (_, index) => seededDevice(world, index, count, start)),
   );
 }
 
