@@ -50,6 +50,26 @@ describe('one-time codes', () => {
     ]);
   });
 
+  it('voids a code after five wrong tries, so the right one then answers as expired', async () => {
+    const email = { email: 'leo@veltrane.local' };
+    await requestSignInCode(service.url, email.email);
+    const code = await latestCode(service.url, email.email);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect(errorsOf(await verify(email, otherCode(code)))).toEqual([
+        'identity.user.verification_invalid',
+      ]);
+    }
+    expect(errorsOf(await verify(email, code))).toEqual(['identity.user.code_is_expired']);
+  });
+
+  it('still takes the right code after four wrong tries', async () => {
+    const email = { email: 'leo@veltrane.local' };
+    await requestSignInCode(service.url, email.email);
+    const code = await latestCode(service.url, email.email);
+    for (let attempt = 0; attempt < 4; attempt += 1) await verify(email, otherCode(code));
+    expect((await verify(email, code)).status).toBe(200);
+  });
+
   it('lets a code expire', async () => {
     await requestSignInCode(service.url, 'leo@veltrane.local');
     const code = await latestCode(service.url, 'leo@veltrane.local');

@@ -75,6 +75,25 @@ function writeReply(res: ServerResponse, reply: Reply): number {
   return reply.status;
 }
 
+/** The request's target as an address, or undefined when it cannot be read as one. */
+function requestTarget(target: string | undefined, origin: string): URL | undefined {
+  try {
+    return new URL(target ?? '/', origin);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Any failure no handler answered: a 500 and a log line; the service keeps serving. */
+function lastResort(res: ServerResponse, error: unknown): number {
+  console.error('local service error:', error);
+  if (res.headersSent) {
+    res.end();
+    return 500;
+  }
+  return writeReply(res, json(500, { errors: ['server.internal_error'] }));
+}
+
 /** Starts one local service on 127.0.0.1 with its own seeded world. */
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const lifetimes = defaultLifetimes(options.accessTokenSeconds);
@@ -117,8 +136,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       pendingDelays.add(timer);
     });
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
-    const address = new URL(req.url ?? '/', url);
+  async function handle(req: IncomingMessage, res: ServerResponse, address: URL): Promise<number> {
     const method = req.method ?? 'GET';
     const path = address.pathname;
     if (!path.startsWith('/__sim/')) {
@@ -159,21 +177,22 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
-    handle(req, res)
+    const address = requestTarget(req.url, url);
+    const answered = address
+      ? handle(req, res, address)
+      : Promise.resolve(writeReply(res, json(400, { errors: ['server.bad_request'] })));
+    answered
       .catch((error: unknown) => {
         if (error instanceof ApiError) return writeReply(res, json(error.status, error.body));
-        console.error('local service error:', error);
-        if (res.headersSent) {
-          res.end();
-          return 500;
-        }
-        return writeReply(res, json(500, { errors: ['server.internal_error'] }));
+        throw error;
       })
+      .catch((error: unknown) => lastResort(res, error))
       .then((status) =>
         log.info(
-          `${req.method} ${new URL(req.url ?? '/', url).pathname} ${status} ${Date.now() - started}ms`,
+          `${req.method} ${address?.pathname ?? '(unreadable target)'} ${status} ${Date.now() - started}ms`,
         ),
-      );
+      )
+      .catch((error: unknown) => console.error('local service error:', error));
   });
 
   return {

@@ -73,6 +73,12 @@ describe('session tokens', () => {
       401,
       [{ code: 401, message: 'Signature verification raised' }],
     ],
+    [
+      'a token with junk after its signature',
+      (token: string) => `${token}!!`,
+      401,
+      [{ code: 401, message: 'Signature verification raised' }],
+    ],
     ['an empty bearer', () => '', 401, { errors: ['jwt.decode_and_verify'] }],
     ['a token that is no token', () => 'not-a-token', 401, { errors: ['jwt.decode_and_verify'] }],
   ])('answers %s', async (_case, change, status, body) => {

@@ -57,10 +57,21 @@ function matchSegments(pattern: string[], actual: string[]): Record<string, stri
     const got = actual[i];
     if (want.startsWith(':')) {
       if (got === '') return undefined;
-      params[want.slice(1)] = decodeURIComponent(got);
+      const value = decodedSegment(got);
+      if (value === undefined) return undefined;
+      params[want.slice(1)] = value;
     } else if (want !== got) {
       return undefined;
     }
   }
   return params;
+}
+
+/** A path segment's text, or undefined when its percent-encoding is broken (then nothing matches). */
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
 }

@@ -72,6 +72,8 @@ export interface CodeEntry {
   code: string;
   destination: string;
   expiresAt: number;
+  /** Wrong tries so far; the code is void after the last one allowed. */
+  wrongTries: number;
 }
 
 export interface OutboxEntry {

@@ -14,6 +14,9 @@ export type CodeListener = (purpose: CodePurpose, destination: string, code: str
 
 const outboxSize = 1000;
 
+/** Wrong tries a code survives; after them it is void, so 4 digits cannot be tried through. */
+const wrongTriesAllowed = 5;
+
 function codeKey(purpose: CodePurpose, uid: string): string {
   return `${purpose}:${uid}`;
 }
@@ -43,7 +46,12 @@ export function sendCode(
     fail(422, resendKey);
   }
   const code = String(randomInt(0, 10000)).padStart(4, '0');
-  world.codes.set(key, { code, destination, expiresAt: time + world.lifetimes.codeSeconds * 1000 });
+  world.codes.set(key, {
+    code,
+    destination,
+    expiresAt: time + world.lifetimes.codeSeconds * 1000,
+    wrongTries: 0,
+  });
   world.lastCodeSentAt.set(key, time);
   const identities = [destination];
   if (user.email) identities.push(user.email);
@@ -53,7 +61,10 @@ export function sendCode(
   listener(purpose, destination, code);
 }
 
-/** Accepts a code once; it must be the latest one sent to `destination` and not expired. */
+/**
+ * Accepts a code once; it must be the latest one sent to `destination` and not expired. After
+ * too many wrong tries the code is void and answers as expired, even to the right digits.
+ */
 export function consumeCode(
   world: World,
   user: User,
@@ -65,8 +76,11 @@ export function consumeCode(
   const key = codeKey(purpose, user.uid);
   const entry = world.codes.get(key);
   if (!entry || entry.expiresAt <= now(world)) fail(422, keys.expired);
-  if (entry.destination !== destination.toLowerCase() || entry.code !== code)
+  if (entry.destination !== destination.toLowerCase() || entry.code !== code) {
+    entry.wrongTries += 1;
+    if (entry.wrongTries >= wrongTriesAllowed) world.codes.delete(key);
     fail(422, keys.invalid);
+  }
   world.codes.delete(key);
 }
 

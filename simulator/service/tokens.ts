@@ -42,8 +42,11 @@ export type TokenCheck<T> =
 export function readToken<T>(token: string, key: Buffer | string): TokenCheck<T> {
   const parts = token.split('.');
   if (parts.length !== 3 || parts.some((part) => part === '')) return { kind: 'malformed' };
-  const expected = createHmac('sha256', key).update(`${parts[0]}.${parts[1]}`).digest();
-  const given = Buffer.from(parts[2], 'base64url');
+  // Compared as text: decoding the given part would skip characters outside base64url.
+  const expected = Buffer.from(
+    base64url(createHmac('sha256', key).update(`${parts[0]}.${parts[1]}`).digest()),
+  );
+  const given = Buffer.from(parts[2]);
   if (given.length !== expected.length || !timingSafeEqual(given, expected))
     return { kind: 'tampered' };
   try {
