@@ -15,6 +15,7 @@ const nativePackages = [
   'expo-linking',
   'expo-notifications',
   'expo-crypto',
+  'expo-location',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@react-native-firebase/app',
