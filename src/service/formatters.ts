@@ -52,3 +52,8 @@ export async function onShare(referralCode: string): Promise<void> {
     alerts.alert(failureText(error));
   }
 }
+
+/** A name cut for a narrow column: whole when shorter than `max`, else its first `max` characters and "...". */
+export function clipName(name: string, max: number): string {
+  return name.length < max ? name : `${name.slice(0, max)}...`;
+}
