@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { NewPassword } from '@/screens/accounts/NewPassword';
 import { SetEmail } from '@/screens/accounts/SetEmail';
+import { FAQ } from '@/screens/mining/FAQ';
 import { Home } from '@/screens/mining/Home';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const screens = {
   HomeScreen: Home,
   Leaderboard: placeholderScreen('Leaderboard'),
-  FAQ: placeholderScreen('FAQ'),
+  FAQ,
   Settings: placeholderScreen('Settings'),
   Account: placeholderScreen('Account Information'),
   DeleteAccount: placeholderScreen('Delete Account'),

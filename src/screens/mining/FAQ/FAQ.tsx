@@ -1,0 +1,44 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList } from 'react-native';
+
+import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { sagaActions, toggleFaq, useAppDispatch, useAppSelector } from '@/store';
+import { Container } from '@/ui/Container';
+import { Images } from '@/ui/theme';
+
+import { FaqCard } from './FaqCard';
+import { faqStyles as styles } from './styles';
+
+const turnedArrow = { transform: [{ rotate: '180deg' }] };
+
+/**
+ * The questions and answers the service publishes. The list and each card's open state live in
+ * the store, so a card stays open across visits; every visit fetches the list again.
+ */
+export function FAQ({ navigation }: HomeStackScreenProps<'FAQ'>) {
+  const dispatch = useAppDispatch();
+  const faqs = useAppSelector((state) => state.reward.faqs);
+  const onToggle = useCallback((id: number) => dispatch(toggleFaq(id)), [dispatch]);
+
+  useEffect(() => {
+    dispatch({ type: sagaActions.FETCH_FAQS });
+  }, [dispatch]);
+
+  return (
+    <Container
+      navigation={navigation}
+      childText="FAQs"
+      backIcon={Images.viruzevLogo}
+      backIconStyle={turnedArrow}
+      onBackPress={() => navigation.goBack()}
+    >
+      <FlatList
+        data={faqs}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <FaqCard item={item} onToggle={onToggle} />}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </Container>
+  );
+}
