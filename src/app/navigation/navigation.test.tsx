@@ -68,7 +68,11 @@ function swipe() {
   act(() => jest.advanceTimersByTime(2000));
 }
 
+/** Opens the drawer from the menu button; a screen with a back arrow instead is left first. */
 function openDrawer() {
+  if (!screen.queryByRole('button', { name: 'Open menu' })) {
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  }
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   act(() => jest.advanceTimersByTime(1000));
 }
