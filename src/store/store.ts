@@ -15,6 +15,7 @@ import { countryReducer } from './sections/country';
 import { loaderReducer } from './sections/loader';
 import { rewardReducer } from './sections/reward';
 import { userReducer } from './sections/user';
+import { countSessions } from './sessionGeneration';
 
 const sections = combineReducers({
   user: userReducer,
@@ -50,6 +51,7 @@ export function createAppStore() {
     middleware: (getDefault) =>
       // Actions carry the screens' callbacks by design, so they are not plain data.
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        countSessions,
         keepEarlyActions,
         sagaMiddleware,
       ),

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { settings } from '@/config';
 import { failureText } from '@/service/failureText';
-import { setLoading, store } from '@/store';
+import { sessionGeneration, setLoading, store } from '@/store';
 
 import { apiClient } from './client';
 import { configHeader } from './headers';
@@ -26,6 +26,12 @@ export async function makeApiRequest<Body = unknown>({
 }: RequestOptions): Promise<ApiResponse<Body>> {
   const showsBusy = isLoader === true;
   if (showsBusy) store.dispatch(setLoading(true));
+  const generation = sessionGeneration();
+  // An answer for a session that has ended meanwhile shows nothing and ends nothing.
+  const handleStatus = (answer: ApiResponse) => {
+    if (generation === sessionGeneration()) handleStatusResponse(answer);
+    else console.log(`${method} ${url.split('?')[0]} answered after its session ended`);
+  };
   let response: ApiResponse<Body>;
   try {
     response = await apiClient.request<Body>({
@@ -35,14 +41,15 @@ export async function makeApiRequest<Body = unknown>({
       data,
       headers: { ...configHeader(isMultipart), ...additionalHeaders },
       timeout: timeLimits.requestMs,
+      sessionGeneration: generation,
     });
   } catch (error) {
     if (showsBusy) store.dispatch(setLoading(false));
-    if (isAxiosError(error) && error.response) handleStatusResponse(error.response);
+    if (isAxiosError(error) && error.response) handleStatus(error.response);
     else console.log(`${method} ${url.split('?')[0]} failed without an answer`, failureText(error));
     throw error;
   }
   if (showsBusy) store.dispatch(setLoading(false));
-  handleStatusResponse(response);
+  handleStatus(response);
   return response;
 }

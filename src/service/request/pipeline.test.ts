@@ -12,14 +12,16 @@ import {
   noticesSettled,
   recordCalls,
   signInWithPassword,
+  until,
 } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
-import { setAuth, store } from '@/store';
+import { clearPersistedState, setAuth, store } from '@/store';
 
 import { makeApiRequest, timeLimits } from '.';
 
 const local = withLocalService();
 const MIRA = 'mira@veltrane.local';
+const NOAH = 'noah@veltrane.local';
 
 const auth = () => store.getState().user.auth;
 
@@ -167,6 +169,67 @@ describe('token renewal', () => {
     );
     expect(renewals).toBe(1);
     expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+  });
+});
+
+describe('a session that ends while its calls wait', () => {
+  let notices: ReturnType<typeof captureNotices>;
+  let recorder: ReturnType<typeof recordCalls>;
+  beforeEach(async () => {
+    await signInWithPassword(MIRA, local.password());
+    await local.service().advanceClock(901);
+    notices = captureNotices();
+    recorder = recordCalls();
+  });
+  afterEach(() => recorder.stop());
+
+  const sentWith = (token: string) =>
+    recorder.calls.filter((call) => call.authorization === `Bearer ${token}`).map((c) => c.url);
+
+  /** Two calls meet the expired token; `meanwhile` runs while the (slow) renewal is on its way. */
+  async function renewalOutlivedBy(meanwhile: () => Promise<void>) {
+    await local.service().fault({ path: Api.refresh, method: 'POST', delayMs: 400, times: 1 });
+    const calls = Promise.allSettled(
+      [Api.user, Api.membersme].map((url) => makeApiRequest({ url })),
+    );
+    await until(() => recorder.calls.some((call) => call.url === Api.refresh));
+    await meanwhile();
+    const outcomes = await calls;
+    await noticesSettled();
+    return outcomes.map((outcome) => outcome.status);
+  }
+
+  test('a wipe drops the renewal: the store stays signed out, the calls fail without a notice and are not resent', async () => {
+    const outcomes = await renewalOutlivedBy(() => clearPersistedState());
+    expect(outcomes).toEqual(['rejected', 'rejected']);
+    expect(auth()).toEqual({ isLogin: false, token: '', refreshToken: '' });
+    expect(recorder.calls.filter((call) => call.url !== Api.refresh)).toHaveLength(2);
+    expect(notices).toEqual([]);
+  });
+
+  test('a sign-in as another account drops the renewal: that account keeps its tokens and gets none of the calls', async () => {
+    let noah = auth();
+    const outcomes = await renewalOutlivedBy(async () => {
+      await clearPersistedState();
+      await signInWithPassword(NOAH, local.password());
+      noah = auth();
+    });
+    expect(outcomes).toEqual(['rejected', 'rejected']);
+    expect(auth()).toEqual(noah);
+    expect(store.getState().user.data.email).toBe(NOAH);
+    expect(sentWith(noah.token)).toEqual([]);
+    expect(notices).toEqual([]);
+  });
+
+  test("a call answered as expired after another account signed in is not resent with that account's token", async () => {
+    await local.service().fault({ path: Api.user, delayMs: 400, times: 1 });
+    const late = makeApiRequest({ url: Api.user });
+    await until(() => recorder.calls.some((call) => call.url === Api.user));
+    await clearPersistedState();
+    await signInWithPassword(NOAH, local.password());
+    await expect(late).rejects.toThrow('The session of this call has ended');
+    expect(sentWith(auth().token)).not.toContain(Api.user);
+    expect(recorder.calls.filter((call) => call.url === Api.refresh)).toEqual([]);
   });
 });
 

@@ -3,9 +3,9 @@ import { isAxiosError } from 'axios';
 import { settings } from '@/config';
 import { Api } from '@/service/api/endpoints';
 import { failureText } from '@/service/failureText';
-import { setAuth, store } from '@/store';
+import { sessionGeneration, setAuth, store } from '@/store';
 
-import { apiClient } from './client';
+import { apiClient, SessionEndedError } from './client';
 import { firstErrorKey } from './errorBody';
 import { configHeader, headerText } from './headers';
 import { handleStatusResponse, isSessionDeathKey } from './statusHandling';
@@ -19,8 +19,12 @@ function renewalHeaders(refreshToken: string): Record<string, string> {
   return { ...headers, 'Refresh-Token': refreshToken };
 }
 
-/** Renews the session with the stored refresh token and returns the new access token. */
+/**
+ * Renews the session with the stored refresh token and returns the new access token. When the
+ * session ended while the renewal ran, its answer is dropped and it fails with `SessionEndedError`.
+ */
 export async function refreshToken(): Promise<string> {
+  const generation = sessionGeneration();
   const stored = store.getState().user.auth.refreshToken;
   if (!stored) throw new Error('No refresh token available');
   try {
@@ -32,13 +36,19 @@ export async function refreshToken(): Promise<string> {
       headers: renewalHeaders(stored),
       timeout: timeLimits.renewalMs,
       skipTokenRenewal: true,
+      sessionGeneration: generation,
     });
     const token = headerText(response, 'access-token');
     const refresh = headerText(response, 'refresh-token');
+    if (generation !== sessionGeneration()) throw new SessionEndedError();
     if (!token || !refresh) throw new Error('No tokens received');
-    store.dispatch(setAuth({ token, refreshToken: refresh, isLogin: true }));
+    store.dispatch(setAuth({ token, refreshToken: refresh, isLogin: true }, 'renewal'));
     return token;
   } catch (error) {
+    if (generation !== sessionGeneration()) {
+      console.log('A renewal answered after its session ended');
+      throw new SessionEndedError();
+    }
     const response = isAxiosError(error) ? error.response : undefined;
     if (response && isSessionDeathKey(firstErrorKey(response.data))) handleStatusResponse(response);
     console.log('Renewing the session failed', failureText(error));

@@ -1,9 +1,9 @@
 import { AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { authNavigationRef } from '@/app/navigationRef';
-import { store } from '@/store';
+import { sessionGeneration, store } from '@/store';
 
-import { apiClient } from './client';
+import { apiClient, SessionEndedError } from './client';
 import { BROKEN_SIGNATURE, EXPIRED_SIGNATURE, isTokenAnswer } from './errorBody';
 import { refreshToken } from './refreshToken';
 import { endSession } from './statusHandling';
@@ -33,7 +33,9 @@ async function renewAll(): Promise<void> {
   }
 }
 
+/** Sends a call again with a fresh token, but only within the session that made it. */
 function resend(config: InternalAxiosRequestConfig, token: string): Promise<ApiResponse> {
+  if (config.sessionGeneration !== sessionGeneration()) throw new SessionEndedError();
   config.headers.set('Authorization', `Bearer ${token}`);
   config.skipTokenRenewal = true;
   return apiClient.request(config);
@@ -42,12 +44,18 @@ function resend(config: InternalAxiosRequestConfig, token: string): Promise<ApiR
 /**
  * Every failed call passes here first. An expired access token is renewed once for all calls that
  * meet it, and each is sent again with the new token; a call that was already resent, and the
- * renewal itself, fail instead of renewing again. A broken token signature ends the session.
+ * renewal itself, fail instead of renewing again. A call whose session ended meanwhile (sign-out,
+ * a wipe, another account signed in) is never resent. A broken token signature ends the session.
  */
 async function filterFailure(error: unknown): Promise<ApiResponse> {
   if (!isAxiosError(error) || !error.config || !error.response) throw error;
   const { config, response } = error;
-  if (response.status === 401 && isTokenAnswer(response.data, EXPIRED_SIGNATURE)) {
+  const expired = response.status === 401 && isTokenAnswer(response.data, EXPIRED_SIGNATURE);
+  const broken = response.status === 401 && isTokenAnswer(response.data, BROKEN_SIGNATURE);
+  if ((expired || broken) && config.sessionGeneration !== sessionGeneration()) {
+    throw new SessionEndedError();
+  }
+  if (expired) {
     if (config.skipTokenRenewal) throw error;
     // Answered after a renewal that it did not wait for: the new token is already there.
     const current = store.getState().user.auth.token;
@@ -59,11 +67,7 @@ async function filterFailure(error: unknown): Promise<ApiResponse> {
     if (!renewal.refreshing) void renewAll();
     return resend(config, await token);
   }
-  if (
-    response.status === 401 &&
-    isTokenAnswer(response.data, BROKEN_SIGNATURE) &&
-    authNavigationRef.isReady()
-  ) {
+  if (broken && authNavigationRef.isReady()) {
     endSession();
     throw new AxiosError(BROKEN_SIGNATURE, AxiosError.ERR_BAD_RESPONSE, config, error.request);
   }

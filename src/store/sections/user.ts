@@ -45,6 +45,9 @@ export const userInitialState: UserState = {
   wifiData: {},
 };
 
+/** Where a new pair of tokens comes from. */
+type AuthOrigin = { origin: 'sign-in' | 'renewal' };
+
 const userSection = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -52,8 +55,15 @@ const userSection = createSlice({
     setUserData: (state, action: PayloadAction<UserRecord>) => {
       state.data = action.payload;
     },
-    setAuth: (state, action: PayloadAction<AuthState>) => {
-      state.auth = action.payload;
+    setAuth: {
+      reducer: (state, action: PayloadAction<AuthState, string, AuthOrigin>) => {
+        state.auth = action.payload;
+      },
+      // A renewal keeps the session it renews; every other new pair of tokens starts a session.
+      prepare: (auth: AuthState, origin: AuthOrigin['origin'] = 'sign-in') => ({
+        payload: auth,
+        meta: { origin },
+      }),
     },
     setDeviceUpdated: (state, action: PayloadAction<boolean>) => {
       state.isDevicesUpdated = action.payload;
