@@ -1,3 +1,5 @@
+import jsQR from 'jsqr';
+
 import { startService, type RunningService } from './server';
 import {
   call,
@@ -159,5 +161,19 @@ describe('the simulated miner', () => {
       ssid: '',
       connected: false,
     });
+  });
+
+  it('prints its label as a video that a browser can use as its camera', async () => {
+    const label = (await call(service.url, 'GET', '/__sim/miner/label')).body as string;
+    const response = await fetch(`${service.url}/__sim/miner/label.y4m`);
+    const video = Buffer.from(await response.arrayBuffer());
+    const headerEnd = video.indexOf('\n');
+    const [, width, height] = /W(\d+) H(\d+)/.exec(video.subarray(0, headerEnd).toString()) ?? [];
+    const [w, h] = [Number(width), Number(height)];
+    const luma = video.subarray(headerEnd + 1 + 'FRAME\n'.length, headerEnd + 1 + 6 + w * h);
+    const rgba = new Uint8ClampedArray(w * h * 4);
+    luma.forEach((value, index) => rgba.fill(value, index * 4, index * 4 + 3));
+    for (let index = 3; index < rgba.length; index += 4) rgba[index] = 255;
+    expect(jsQR(rgba, w, h)?.data).toBe(label);
   });
 });

@@ -7,6 +7,7 @@ import { type Router } from '../core/router';
 import { hmacKeys, homeWifi } from '../core/settings';
 import { now, type World } from '../core/world';
 import { readToken } from '../service/tokens';
+import { qrVideo } from './qrVideo';
 
 export const minerBase = '/miner';
 
@@ -76,5 +77,8 @@ export function minerRoutes(router: Router, app: App): void {
         await QRCode.toBuffer(minerLabel(app.world()), { type: 'png', margin: 2, width: 320 }),
         'image/png',
       ),
+    )
+    .add('GET', '/__sim/miner/label.y4m', () =>
+      raw(200, qrVideo(minerLabel(app.world())), 'video/x-yuv4mpeg'),
     );
 }
