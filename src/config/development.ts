@@ -19,15 +19,6 @@ export function developmentSettings(
     hmacKeys: { id: localService.hmacKeys.id, hexaId: localService.hmacKeys.hexaId },
     signingMultiplier: localService.signingMultiplier,
     signingAddend: localService.signingAddend,
-    push: {
-      apiKey: 'local',
-      authDomain: url.host,
-      databaseURL: origin,
-      projectId: 'veltrane-local',
-      storageBucket: 'veltrane-local',
-      messagingSenderId: '0',
-      appId: 'veltrane-local',
-    },
     stores: {
       appStore: `${origin}/site/store/app-store`,
       playStore: `${origin}/site/store/play-store`,

@@ -1,3 +1,4 @@
+import { minerUrlFromEnvironment } from './minerAddress';
 import { type Settings } from './settings';
 
 /**
@@ -17,15 +18,6 @@ export function liveSettings(appVersion: string, buildNumber: string): Settings 
     },
     signingMultiplier: Number(process.env.EXPO_PUBLIC_LIVE_SIGNING_MULTIPLIER ?? 0),
     signingAddend: Number(process.env.EXPO_PUBLIC_LIVE_SIGNING_ADDEND ?? 0),
-    push: {
-      apiKey: process.env.EXPO_PUBLIC_PUSH_API_KEY ?? '',
-      authDomain: process.env.EXPO_PUBLIC_PUSH_AUTH_DOMAIN ?? '',
-      databaseURL: process.env.EXPO_PUBLIC_PUSH_DATABASE_URL ?? '',
-      projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
-      storageBucket: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET ?? '',
-      messagingSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID ?? '',
-      appId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '',
-    },
     stores: {
       appStore: process.env.EXPO_PUBLIC_STORE_APP_STORE ?? '',
       playStore: process.env.EXPO_PUBLIC_STORE_PLAY_STORE ?? '',
@@ -41,7 +33,7 @@ export function liveSettings(appVersion: string, buildNumber: string): Settings 
     },
     contentBaseUrl: process.env.EXPO_PUBLIC_CONTENT_BASE_URL ?? '',
     webSiteBaseUrl: process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL ?? '',
-    minerBaseUrl: process.env.EXPO_PUBLIC_MINER_URL ?? 'http://192.168.4.1',
+    minerBaseUrl: minerUrlFromEnvironment(process.env.EXPO_PUBLIC_MINER_URL),
     radioUrl: '',
     pushChannelUrl: '',
     appVersion,

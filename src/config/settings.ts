@@ -7,15 +7,6 @@ export type Settings = {
   hmacKeys: { id: string; hexaId: string };
   signingMultiplier: number;
   signingAddend: number;
-  push: {
-    apiKey: string;
-    authDomain: string;
-    databaseURL: string;
-    projectId: string;
-    storageBucket: string;
-    messagingSenderId: string;
-    appId: string;
-  };
   stores: {
     appStore: string;
     playStore: string;

@@ -1,4 +1,4 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -34,26 +34,36 @@ function messageOf(message: {
   return { notification: message.notification, data: message.data };
 }
 
+/**
+ * Messaging needs the default app that the native Firebase files set up before any script runs.
+ * A build made without them has no push: set-up fails once with this reason, and the subscriptions
+ * and the background handler do nothing, so nothing else breaks.
+ */
+function hasNativeApp(): boolean {
+  return getApps().length > 0;
+}
+
+const noSubscription = () => undefined;
+
 export const push = {
-  async initialize(project) {
-    if (getApps().length > 0) return;
-    await initializeApp({
-      apiKey: project.apiKey,
-      authDomain: project.authDomain,
-      databaseURL: project.databaseURL,
-      projectId: project.projectId,
-      storageBucket: project.storageBucket,
-      messagingSenderId: project.messagingSenderId,
-      appId: project.appId,
-    });
+  async initialize() {
+    if (!hasNativeApp()) {
+      throw new Error('Push is off: this build carries no Firebase configuration');
+    }
   },
   permission: async () => permissionOf(await hasPermission(getMessaging())),
   requestPermission: async () => permissionOf(await requestPermission(getMessaging())),
   isRegistered: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
   register: () => registerDeviceForRemoteMessages(getMessaging()),
   getToken: () => getToken(getMessaging()),
-  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(messageOf(message))),
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(messageOf(message))),
+  onTokenRefresh: (listener) =>
+    hasNativeApp() ? onTokenRefresh(getMessaging(), listener) : noSubscription,
+  onMessage: (listener) =>
+    hasNativeApp()
+      ? onMessage(getMessaging(), (message) => listener(messageOf(message)))
+      : noSubscription,
+  setBackgroundMessageHandler: (handler) => {
+    if (!hasNativeApp()) return;
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(messageOf(message)));
+  },
 } satisfies Push;

@@ -1,4 +1,3 @@
-import { settings } from '@/config';
 import { alerts } from '@/platform/alerts';
 import { keyValue } from '@/platform/keyValue';
 import { linking } from '@/platform/linking';
@@ -13,7 +12,7 @@ const CHANNEL = { id: 'default', name: 'Default Channel' };
 
 /** Sets the push project up, reusing one that is set up already. */
 export async function initializeFirebase(): Promise<void> {
-  await push.initialize(settings().push);
+  await push.initialize();
 }
 
 function askForSettings(): void {

@@ -1,5 +1,3 @@
-import { type Settings } from '@/config';
-
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
 export type PushMessage = {
@@ -9,8 +7,8 @@ export type PushMessage = {
 
 /** The push messaging service: project set-up, permission, registration, token and messages. */
 export type Push = {
-  /** Sets up the push project, reusing one that is set up already. */
-  initialize(project: Settings['push']): Promise<void>;
+  /** Makes sure the push project is set up; fails when this build has none. */
+  initialize(): Promise<void>;
   permission(): Promise<PushPermission>;
   requestPermission(): Promise<PushPermission>;
   isRegistered(): boolean;

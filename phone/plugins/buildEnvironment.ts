@@ -1,0 +1,43 @@
+/**
+ * What a phone build takes from its environment. Nothing here is committed: the Firebase files,
+ * signing secrets and store numbers come from the machine (or the build service) that builds.
+ */
+export type PhoneBuildEnvironment = {
+  /** Path of google-services.json; without it the Android build has no push. */
+  googleServicesJson?: string;
+  /** Path of GoogleService-Info.plist; without it the iOS build has no push. */
+  googleServiceInfoPlist?: string;
+  /** The store's build number: Android's version code and iOS's build number. */
+  buildNumber: string;
+  /** The push entitlement's environment on iOS. */
+  apsEnvironment: 'development' | 'production';
+  /** The miner's address, the one host a release build may reach over plain HTTP. */
+  minerUrl?: string;
+};
+
+type Variables = Record<string, string | undefined>;
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value && value.trim().length > 0 ? value.trim() : undefined;
+}
+
+/** Reads and checks the build environment; a malformed value stops the build with its name. */
+export function readPhoneBuildEnvironment(variables: Variables): PhoneBuildEnvironment {
+  const buildNumber = nonEmpty(variables.EXPO_PUBLIC_BUILD_NUMBER) ?? '1';
+  if (!/^[1-9]\d{0,8}$/.test(buildNumber)) {
+    throw new Error(
+      `EXPO_PUBLIC_BUILD_NUMBER must be a positive whole number, not "${buildNumber}"`,
+    );
+  }
+  const aps = nonEmpty(variables.APS_ENVIRONMENT) ?? 'development';
+  if (aps !== 'development' && aps !== 'production') {
+    throw new Error(`APS_ENVIRONMENT must be "development" or "production", not "${aps}"`);
+  }
+  return {
+    googleServicesJson: nonEmpty(variables.GOOGLE_SERVICES_JSON),
+    googleServiceInfoPlist: nonEmpty(variables.GOOGLE_SERVICE_INFO_PLIST),
+    buildNumber,
+    apsEnvironment: aps,
+    minerUrl: nonEmpty(variables.EXPO_PUBLIC_MINER_URL),
+  };
+}
