@@ -7,6 +7,8 @@ import { withNotificationSmallIcon } from './plugins/withNotificationSmallIcon';
 import { withReleaseSigning } from './plugins/withReleaseSigning';
 
 const appColor = '#0C0C1C';
+const locationPurpose =
+  "Veltrane needs your location to read the name of the Wi-Fi network you are on and to join your Hexa miner's Wi-Fi.";
 
 /**
  * The phone builds' configuration: app.json's fields plus what comes from the build environment
@@ -29,8 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           "Veltrane uses the camera to read the QR code on your Hexa miner's label when you pair it.",
         NSFaceIDUsageDescription:
           'Veltrane uses Face ID to sign you in to an account you saved on this phone.',
-        NSLocationWhenInUseUsageDescription:
-          'Veltrane needs your location to read the name of the Wi-Fi network you are on, so it can hand it to your Hexa miner.',
         NSLocalNetworkUsageDescription:
           'Veltrane talks to your Hexa miner on its own Wi-Fi network to give it your home network and pair it.',
       },
@@ -71,6 +71,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             "Veltrane uses the camera to read the QR code on your Hexa miner's label when you pair it.",
           microphonePermission: false,
           recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: locationPurpose,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
         },
       ],
       [

@@ -139,7 +139,14 @@ describe('a phone build without the Firebase files', () => {
     ]) {
       expect(info[key]).toMatch(/^Veltrane .+\.$/);
     }
-    expect(info.NSMicrophoneUsageDescription).toBeUndefined();
+    for (const unused of [
+      'NSMicrophoneUsageDescription',
+      'NSLocationAlwaysUsageDescription',
+      'NSLocationAlwaysAndWhenInUseUsageDescription',
+      'NSMotionUsageDescription',
+    ]) {
+      expect(info[unused]).toBeUndefined();
+    }
     expect(info.UIBackgroundModes).toEqual(['remote-notification']);
     expect(info.NSAppTransportSecurity).toEqual({
       NSAllowsArbitraryLoads: false,
