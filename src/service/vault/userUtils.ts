@@ -52,6 +52,18 @@ async function writePassword(userId: string, password: string): Promise<void> {
   await writeRecord(SAVED_ACCOUNTS_SERVICE, { ...record, password });
 }
 
+async function dropRecord(userId: string): Promise<void> {
+  const read = await getDataFromSecureStore(SAVED_ACCOUNTS_SERVICE);
+  if (!hasData(read) || !Array.isArray(read.data)) {
+    console.log('Invalid user data:', typeof read);
+    return;
+  }
+  const list = read.data as AccountRecord[];
+  const remaining = list.filter((entry) => entry.id !== userId);
+  if (remaining.length === list.length) return;
+  await setDataToSecureStore(SAVED_ACCOUNTS_SERVICE, remaining, SAVED_ACCOUNTS_SERVICE);
+}
+
 /** Operations on the saved-accounts list; they log their errors and never raise. */
 export const UserUtils = {
   /** Replaces the record with the same id in place, or appends it. */
@@ -67,6 +79,14 @@ export const UserUtils = {
     return serialised(() =>
       writePassword(userId, password).catch((error: unknown) => {
         console.log('Error updating user credentials:', failureText(error));
+      }),
+    );
+  },
+  /** Removes the saved record of `userId`, in turn with the updates started before it. */
+  removeUserById(userId: string): Promise<void> {
+    return serialised(() =>
+      dropRecord(userId).catch((error: unknown) => {
+        console.log('Removing a saved account failed:', failureText(error));
       }),
     );
   },

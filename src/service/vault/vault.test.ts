@@ -87,6 +87,17 @@ describe('saved-accounts list', () => {
     expect(savedList()).toEqual([account('1', { username: 'renamed' }), account('2')]);
   });
 
+  test('a removal takes its turn with the updates: one started before cannot write the record back', async () => {
+    secureStoreEntries.set(SERVICE, JSON.stringify([account('1'), account('2')]));
+    await Promise.all([
+      UserUtils.updateUserPasswordById('1', 'first'),
+      UserUtils.removeUserById('1'),
+      UserUtils.updateUserPasswordById('2', 'second'),
+      UserUtils.removeUserById('9'),
+    ]);
+    expect(savedList()).toEqual([account('2', { password: 'second' })]);
+  });
+
   test.each([
     [
       'a list that cannot be read',

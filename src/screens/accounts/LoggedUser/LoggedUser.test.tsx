@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { UserUtils } from '@/service/vault';
 import { currentUserCredInit, store } from '@/store';
 
 import { renderScreen } from '../testing/renderScreen';
@@ -57,10 +58,24 @@ describe('the saved-accounts screen', () => {
     renderScreen({ name: 'LoggedUser', component: LoggedUser });
     fireEvent.press((await screen.findAllByLabelText('Remove Mira Solenne'))[0]);
     expect(screen.queryByText('Mira Solenne')).toBeNull();
-    expect(savedList()).toEqual([phoneOnly]);
+    await waitFor(() => expect(savedList()).toEqual([phoneOnly]));
     fireEvent.press(screen.getByLabelText('Remove orb481516'));
     expect(await screen.findByText('Sign In')).toBeTruthy();
-    expect(savedList()).toEqual([]);
+    await waitFor(() => expect(savedList()).toEqual([]));
+  });
+
+  it.each([
+    ['written before the press', true],
+    ['still being written at the press', false],
+  ])('keeps a password update of another saved account %s', async (_case, awaited) => {
+    secureStoreEntries.set('LOGGED_USER', JSON.stringify([mira, phoneOnly]));
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    const remove = await screen.findByLabelText('Remove Mira Solenne');
+    const update = UserUtils.updateUserPasswordById(phoneOnly.id, 'N3w#Secret1');
+    if (awaited) await update;
+    fireEvent.press(remove);
+    await update;
+    await waitFor(() => expect(savedList()).toEqual([{ ...phoneOnly, password: 'N3w#Secret1' }]));
   });
 
   it('makes a tapped account the current one and opens its sign-in', async () => {

@@ -3,11 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
-import {
-  getDataFromSecureStore,
-  SAVED_ACCOUNTS_SERVICE,
-  setDataToSecureStore,
-} from '@/service/vault';
+import { getDataFromSecureStore, SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import {
   type AccountRecord,
   currentUserCredInit,
@@ -68,9 +64,8 @@ export function LoggedUser({ navigation }: RootStackScreenProps<'LoggedUser'>) {
   };
 
   const remove = (id: string) => {
-    const remaining = accounts.filter((account) => account.id !== id);
-    setAccounts(remaining);
-    void setDataToSecureStore(SAVED_ACCOUNTS_SERVICE, remaining, SAVED_ACCOUNTS_SERVICE);
+    setAccounts((shown) => shown.filter((account) => account.id !== id));
+    void UserUtils.removeUserById(id);
   };
 
   return (
