@@ -17,8 +17,8 @@ export function developmentSettings(
     apiBaseUrl: `${origin}/api/v2/`,
     pins: [localService.pins[0] ?? '', localService.pins[1] ?? ''],
     hmacKeys: { id: localService.hmacKeys.id, hexaId: localService.hmacKeys.hexaId },
-    signingMultiplier: localService.signingMultiplier,
-    signingAddend: localService.signingAddend,
+    signingMultiplier: BigInt(localService.signingMultiplier),
+    signingAddend: BigInt(localService.signingAddend),
     stores: {
       appStore: `${origin}/site/store/app-store`,
       playStore: `${origin}/site/store/play-store`,

@@ -2,6 +2,18 @@ import { minerUrlFromEnvironment } from './minerAddress';
 import { type Settings } from './settings';
 
 /**
+ * A whole number given as decimal text, read exactly. A live build refuses to start without one:
+ * signing with a made-up number would only fail on the service.
+ */
+export function wholeNumberSetting(name: string, text: string | undefined): bigint {
+  const value = text?.trim() ?? '';
+  if (!/^-?\d+$/.test(value)) {
+    throw new Error(`${name} must be set to a whole number for a live build`);
+  }
+  return BigInt(value);
+}
+
+/**
  * The live set comes from the build environment only; no live value is committed.
  * Expo inlines EXPO_PUBLIC_* variables at build time, so each one is read by its full name.
  */
@@ -16,8 +28,14 @@ export function liveSettings(appVersion: string, buildNumber: string): Settings 
       id: process.env.EXPO_PUBLIC_LIVE_HMAC_ID ?? '',
       hexaId: process.env.EXPO_PUBLIC_LIVE_HMAC_HEXA_ID ?? '',
     },
-    signingMultiplier: Number(process.env.EXPO_PUBLIC_LIVE_SIGNING_MULTIPLIER ?? 0),
-    signingAddend: Number(process.env.EXPO_PUBLIC_LIVE_SIGNING_ADDEND ?? 0),
+    signingMultiplier: wholeNumberSetting(
+      'EXPO_PUBLIC_LIVE_SIGNING_MULTIPLIER',
+      process.env.EXPO_PUBLIC_LIVE_SIGNING_MULTIPLIER,
+    ),
+    signingAddend: wholeNumberSetting(
+      'EXPO_PUBLIC_LIVE_SIGNING_ADDEND',
+      process.env.EXPO_PUBLIC_LIVE_SIGNING_ADDEND,
+    ),
     stores: {
       appStore: process.env.EXPO_PUBLIC_STORE_APP_STORE ?? '',
       playStore: process.env.EXPO_PUBLIC_STORE_PLAY_STORE ?? '',

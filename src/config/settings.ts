@@ -5,8 +5,9 @@ export type Settings = {
   apiBaseUrl: string;
   pins: readonly [string, string];
   hmacKeys: { id: string; hexaId: string };
-  signingMultiplier: number;
-  signingAddend: number;
+  /** Whole numbers shared with the service; exact, since live values may pass 2^53. */
+  signingMultiplier: bigint;
+  signingAddend: bigint;
   stores: {
     appStore: string;
     playStore: string;

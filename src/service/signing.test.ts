@@ -7,8 +7,8 @@ import { clientIdentity } from './clientIdentity';
 import { computeHmac, generateHashData, generateHashDataWithDeviceInfo } from './signing';
 
 // Expected prefixes are worked out by hand for the development multiplier and addend.
-const DEV_MULTIPLIER = 982451653;
-const DEV_ADDEND = 1000003;
+const DEV_MULTIPLIER = BigInt(982451653);
+const DEV_ADDEND = BigInt(1000003);
 
 beforeEach(() => {
   clientIdentity.deviceID = 'D';

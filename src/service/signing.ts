@@ -24,7 +24,7 @@ export type DigestName = keyof typeof digests;
 function noncePrefix(nonce: number | string | undefined): string {
   if (nonce === undefined) throw new Error('The token answer has no nonce');
   const { signingMultiplier, signingAddend } = settings();
-  return (BigInt(nonce) * BigInt(signingMultiplier) + BigInt(signingAddend)).toString();
+  return (BigInt(nonce) * signingMultiplier + signingAddend).toString();
 }
 
 function stringToSign(answer: TokenAnswer, record: SignedRecord, method: SignedMethod): string {
