@@ -138,7 +138,10 @@ describe('CountDown', () => {
   it.each([
     [0, '00 '],
     [-5, ''],
-  ])('count %i starts no ticker and never times out', (count, text) => {
+    [NaN, '00 '],
+    [Infinity, '00 '],
+    [-Infinity, '00 '],
+  ])('count %d starts no ticker and never times out', (count, text) => {
     const onTimeout = jest.fn();
     render(<CountDown count={count} onTimeout={onTimeout} />);
     expect(runningTickers()).toBe(0);

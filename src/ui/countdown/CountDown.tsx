@@ -9,7 +9,7 @@ import { countdownPosition } from './countdownPosition';
 import { secondsToTime } from './secondsToTime';
 
 export type CountDownProps = {
-  /** Whole seconds to start from; at 0 or below nothing ticks. */
+  /** Whole seconds to start from; at 0 or below, or when not finite, nothing ticks. */
   count: number;
   format?: string;
   onTimeout?: () => void;
@@ -32,13 +32,15 @@ function displayText(count: number, value: number, format: string): string {
  * The state lives here, so a tick redraws this text and nothing around it.
  */
 function CountDownDisplay({
-  count,
+  count: given,
   format = 'ss',
   onTimeout,
   propStyle,
   incremental = false,
   sessionTime = 0,
 }: CountDownProps) {
+  // A count that is no number (a missing time read as NaN) shows and does as 0.
+  const count = Number.isFinite(given) ? given : 0;
   const [run, setRun] = useState({ count, onTimeout, incremental, sessionTime, value: count });
   const inputsChanged =
     run.count !== count ||
