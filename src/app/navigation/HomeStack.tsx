@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { NewPassword } from '@/screens/accounts/NewPassword';
+import { OTP } from '@/screens/accounts/OTP';
 import { SetEmail } from '@/screens/accounts/SetEmail';
 import { FAQ } from '@/screens/mining/FAQ';
 import { Home } from '@/screens/mining/Home';
@@ -21,6 +22,7 @@ const screens = {
   ChangePassword,
   NewPassword,
   SetEmail,
+  OTP,
   DevRelease: placeholderScreen('Dev Releases'),
   HexaMiner: placeholderScreen('Hexa Devices'),
   DeviceDetail: placeholderScreen('Device Detail'),
@@ -46,6 +48,7 @@ export function HomeStack() {
       <Stack.Screen name="ChangePassword" component={screens.ChangePassword} />
       <Stack.Screen name="NewPassword" component={screens.NewPassword} />
       <Stack.Screen name="SetEmail" component={screens.SetEmail} />
+      <Stack.Screen name="OTP" component={screens.OTP} />
       <Stack.Screen name="DevRelease" component={screens.DevRelease} />
       <Stack.Screen name="HexaMiner" component={screens.HexaMiner} />
       <Stack.Screen name="DeviceDetail" component={screens.DeviceDetail} />

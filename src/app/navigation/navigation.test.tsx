@@ -9,6 +9,7 @@ import { settings } from '@/config';
 import { fakeDevice } from '@/platform/testing/deviceInfo';
 import { openedUrls } from '@/platform/testing/linking';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { listenToSystemBack } from '@/screens/accounts/testing/systemBack';
 import { SAVED_ACCOUNTS_SERVICE } from '@/service/vault';
 import {
   type AccountRecord,
@@ -319,5 +320,69 @@ describe('the header menu button is the only way into the drawer', () => {
     openDrawer();
     expect(drawerState()).toBe(true);
     expect(menuItem('Home')).toBeTruthy();
+  });
+});
+
+describe('screens over the signed-in area', () => {
+  const openInHomeStack = (route: 'SetEmail' | 'FAQ') =>
+    act(() =>
+      authNavigationRef.navigate('HomeBase', {
+        screen: 'MainTabs',
+        params: {
+          screen: 'HomeStack',
+          params: { screen: route, params: { fromScene: 'SET_EMAIL_HOME' } },
+        },
+      }),
+    );
+
+  const answer = (type: string, value: unknown) => {
+    const [action] = dispatched.filter((sent) => sent.type === type);
+    act(() => action.onSuccess?.(value));
+    act(() => jest.advanceTimersByTime(500));
+  };
+
+  it('an e-mail added from Home is verified inside the home stack, back on the one Home screen', () => {
+    signIn({ ...account, email: '' });
+    renderApp();
+    swipe();
+    openInHomeStack('SetEmail');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter your email', hidden),
+      'ada@example.test',
+    );
+    fireEvent.press(screen.getByText('Continue', hidden));
+    fireEvent.press(screen.getByText('Confirm', hidden));
+    act(() => jest.advanceTimersByTime(500));
+    answer(sagaActions.EMAIL_OTP, { status: 201 });
+    expect(rootRoutes()).toEqual(['HomeBase']);
+    expect(routesBeside('OTP')).toEqual(['HomeScreen', 'OTP']);
+
+    fireEvent.changeText(screen.getByLabelText('One-time code', hidden), '1234');
+    fireEvent.press(screen.getByText('Submit', hidden));
+    answer(sagaActions.VERIFY_EMAIL_OTP, { status: 200 });
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(routesBeside('HomeScreen')).toEqual(['HomeScreen']);
+    expect(rootRoutes()).toEqual(['HomeBase']);
+    expect(store.getState().user.currentUserCred.email).toBe('ada@example.test');
+  });
+
+  it('system back is swallowed on Home only: it leaves a screen pushed over the signed-in area or over Home', () => {
+    const back = listenToSystemBack();
+    signIn();
+    renderApp();
+    swipe();
+    back.press();
+    expect(currentRoute()).toBe('HomeScreen');
+
+    act(() => authNavigationRef.navigate('DevReleaseDetail', { devReleaseData: {} }));
+    expect(rootRoutes()).toEqual(['HomeBase', 'DevReleaseDetail']);
+    back.press();
+    expect(rootRoutes()).toEqual(['HomeBase']);
+    expect(currentRoute()).toBe('HomeScreen');
+
+    openInHomeStack('FAQ');
+    back.press();
+    expect(currentRoute()).toBe('HomeScreen');
+    back.restore();
   });
 });

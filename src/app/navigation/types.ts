@@ -41,6 +41,8 @@ export type HomeStackParamList = {
   ChangePassword: undefined;
   NewPassword: NewPasswordParams;
   SetEmail: SetEmailParams;
+  /** The e-mail code of "SetEmail" opened from Home, so its replace stays in this stack. */
+  OTP: OtpParams;
   DevRelease: undefined;
   HexaMiner: undefined;
   DeviceDetail: { deviceInfo: ListedRecord };

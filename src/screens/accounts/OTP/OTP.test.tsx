@@ -154,7 +154,6 @@ describe('the code screen', () => {
   it.each([
     ['SET_EMAIL', false, 'arrived SetBiometric {}'],
     ['SET_EMAIL', true, 'arrived HomeBase {}'],
-    ['SET_EMAIL_HOME', false, 'arrived HomeBase {}'],
   ])(
     'a verified e-mail in flow %p with biometrics %p leads to %p',
     async (fromScene, biometrics, destination) => {

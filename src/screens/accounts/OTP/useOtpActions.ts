@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { type OtpParams, type RootStackScreenProps } from '@/app/navigation/types';
@@ -94,9 +95,9 @@ export function useOtpActions({ params, navigation, onVerified, onResent }: OtpH
           void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, updated);
         }
         later(PAUSE_MS, () => {
-          navigation.navigate(
-            fromScene === 'SET_EMAIL_HOME' ? 'HomeBase' : nextOnboardingRoute(before, 'email'),
-          );
+          // Opened from Home, this screen sits in the home stack: back to the one Home screen.
+          if (fromScene === 'SET_EMAIL_HOME') navigation.dispatch(StackActions.popTo('HomeScreen'));
+          else navigation.navigate(nextOnboardingRoute(before, 'email'));
         });
       },
     });

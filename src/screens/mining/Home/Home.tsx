@@ -1,10 +1,11 @@
 import { type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type HomeStackScreenProps, type MainTabsParamList } from '@/app/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { useSwallowedBack } from '@/screens/accounts/shared/useSwallowedBack';
 import { useAppSelector } from '@/store';
 import { useAppStore } from '@/store';
 import { Container } from '@/ui/Container';
@@ -56,13 +57,8 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
     [navigation, onTabPress],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => navigation.getState().index === 0,
-    );
-    return () => subscription.remove();
-  }, [navigation]);
+  // Only while Home itself shows: a screen pushed over it, here or over the signed-in area, goes back.
+  useSwallowedBack();
 
   const onPressStartSession = () => {
     const { user } = store.getState();
