@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +14,7 @@ import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
 import { handleForegroundNotification, handleTokenRefresh } from './push/pushOperations';
 import { startPushSetup } from './push/pushSetup';
 import { SnackBar } from './snackbar';
+import { AppUpdateModal, useUpdateCheck } from './update';
 import { useAppStateHandler } from './useAppStateHandler';
 
 const APP_BACKGROUND = '#0C0C1C';
@@ -33,7 +35,8 @@ export function App() {
     };
   }, []);
 
-  useAppStateHandler(() => undefined);
+  const { updateData, updateVisible, armUpdateCheck, closeUpdate } = useUpdateCheck();
+  useAppStateHandler(armUpdateCheck);
 
   return (
     <Provider store={store}>
@@ -41,10 +44,17 @@ export function App() {
         <SafeAreaProvider style={styles.root}>
           <KeyboardProvider>
             <StatusBar backgroundColor={APP_BACKGROUND} barStyle="light-content" />
-            <View style={styles.root}>
+            <MenuProvider style={styles.root}>
               <MainNavigation />
               <SnackBar />
-            </View>
+              {updateData && (
+                <AppUpdateModal
+                  visible={updateVisible}
+                  onClose={closeUpdate}
+                  updateData={updateData}
+                />
+              )}
+            </MenuProvider>
           </KeyboardProvider>
         </SafeAreaProvider>
       </PersistGate>

@@ -8,7 +8,8 @@ export { type Settings } from './settings';
 /** The build flag: true only in a build made with EXPO_PUBLIC_IS_LIVE=true. */
 export const isLive = process.env.EXPO_PUBLIC_IS_LIVE === 'true';
 
-const appVersion = appJson.expo.version;
+// The browser build's installed version; a test build may set another to meet the update check.
+const appVersion = process.env.EXPO_PUBLIC_APP_VERSION || appJson.expo.version;
 const buildNumber = process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1';
 
 function defaultDevelopmentOrigin(): string {

@@ -1,0 +1,2 @@
+export { AppUpdateModal } from './AppUpdateModal';
+export { useUpdateCheck } from './useUpdateCheck';
