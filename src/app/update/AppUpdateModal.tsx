@@ -26,7 +26,13 @@ export function AppUpdateModal({ visible, onClose, updateData }: AppUpdateModalP
   };
 
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      aria-label="Update Available"
+      animationType="fade"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <View style={[modalBackdrop, styles.dimming]}>
         <View accessibilityViewIsModal style={styles.card}>
           <AppText accessibilityRole="header" style={styles.title}>

@@ -1,0 +1,21 @@
+import { type Page } from 'playwright-core';
+
+type Violation = { id: string; impact?: string | null; nodes: { target: unknown }[] };
+
+/**
+ * The accessibility rule breaches that keyboard and screen-reader users would hit on the page as it
+ * stands (or within `selector`, such as an open dialog that hides the rest): axe-core's serious and
+ * critical findings, as "rule: element" lines.
+ */
+export async function seriousAxeViolations(page: Page, selector = 'body'): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Given as text: the test build would rewrite an async function into helpers the page lacks.
+  const violations = (await page.evaluate(
+    `axe.run({ include: [${JSON.stringify(selector)}] }).then((result) => result.violations)`,
+  )) as Violation[];
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${JSON.stringify(node.target)}`),
+    );
+}
