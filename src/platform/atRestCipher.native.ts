@@ -4,6 +4,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { type AtRestCipher } from './contracts/atRestCipher';
+import { classifyKeyStoreFailure } from './contracts/keyStoreUnavailable';
 import { joinSealed, NONCE_BYTES, splitSealed } from './sealedText';
 
 const KEY_NAME = 'veltrane.atRestKey';
@@ -23,7 +24,7 @@ async function loadOrCreateKey(): Promise<Uint8Array> {
 function key(): Promise<Uint8Array> {
   keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
     keyPromise = null;
-    throw error;
+    throw classifyKeyStoreFailure(error);
   });
   return keyPromise;
 }

@@ -1,4 +1,5 @@
 import { type AtRestCipher } from './contracts/atRestCipher';
+import { KeyStoreUnavailable } from './contracts/keyStoreUnavailable';
 import { joinSealed, NONCE_BYTES, splitSealed } from './sealedText';
 
 /*
@@ -39,9 +40,10 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function key(): Promise<CryptoKey> {
+  // Without IndexedDB the key cannot be reached now; the sealed data is still there for later.
   keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
     keyPromise = null;
-    throw error;
+    throw new KeyStoreUnavailable(error);
   });
   return keyPromise;
 }

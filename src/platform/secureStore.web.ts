@@ -15,4 +15,12 @@ export const secureStore = {
   async removeItem(service) {
     window.localStorage.removeItem(prefix + service);
   },
+  async moveAside(service, to) {
+    const sealed = window.localStorage.getItem(prefix + service);
+    if (sealed !== null && window.localStorage.getItem(prefix + to) === null) {
+      window.localStorage.setItem(prefix + to, sealed);
+    }
+    window.localStorage.removeItem(prefix + service);
+    return sealed !== null;
+  },
 } satisfies SecureStore;

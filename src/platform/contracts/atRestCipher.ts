@@ -4,6 +4,9 @@
  */
 export type AtRestCipher = {
   seal(plain: string): Promise<string>;
-  /** Rejects when the text was not sealed by this installation's key or was altered. */
+  /**
+   * Rejects when the text was not sealed by this installation's key or was altered, and with
+   * `KeyStoreUnavailable` when the key cannot be reached right now.
+   */
   open(sealed: string): Promise<string>;
 };

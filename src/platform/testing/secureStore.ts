@@ -11,6 +11,12 @@ export const secureStore = {
   removeItem: async (service) => {
     entries.delete(service);
   },
+  moveAside: async (service, to) => {
+    const value = entries.get(service);
+    if (value !== undefined && !entries.has(to)) entries.set(to, value);
+    entries.delete(service);
+    return value !== undefined;
+  },
 } satisfies SecureStore;
 
 export const secureStoreEntries = entries;

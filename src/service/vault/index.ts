@@ -6,4 +6,4 @@ export {
   setDataToSecureStore,
   type SecureRead,
 } from './secureData';
-export { SAVED_ACCOUNTS_SERVICE, UserUtils } from './userUtils';
+export { QUARANTINE_SUFFIX, SAVED_ACCOUNTS_SERVICE, UserUtils } from './userUtils';

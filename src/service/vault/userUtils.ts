@@ -1,7 +1,9 @@
+import { isKeyStoreUnavailable } from '@/platform/contracts/keyStoreUnavailable';
+import { secureStore } from '@/platform/secureStore';
 import { failureText } from '@/service/failureText';
 import { type AccountRecord } from '@/store';
 
-import { getDataFromSecureStore, hasData, setDataToSecureStore } from './secureData';
+import { getDataFromSecureStore, hasData, isJsonString, setDataToSecureStore } from './secureData';
 
 export const SAVED_ACCOUNTS_SERVICE = 'LOGGED_USER';
 
@@ -17,19 +19,63 @@ function serialised(update: () => Promise<void>): Promise<void> {
   return next;
 }
 
+/** Where an unreadable saved-accounts entry is kept, so that starting a new list destroys nothing. */
+export const QUARANTINE_SUFFIX = '.quarantine';
+
+/** Pauses before each new try while the key store is locked; a read that still fails is not corruption. */
+const UNAVAILABLE_RETRY_MS = [100, 400, 1200];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The stored text, retrying while the key store cannot be reached; `unavailable` if it never could. */
+async function readStoredText(service: string): Promise<string | null | 'unavailable'> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await secureStore.getItem(service);
+    } catch (error) {
+      if (!isKeyStoreUnavailable(error)) throw error;
+      const wait = UNAVAILABLE_RETRY_MS[attempt];
+      if (wait === undefined) return 'unavailable';
+      await pause(wait);
+    }
+  }
+}
+
+async function quarantine(service: string, why: string): Promise<void> {
+  const kept = await secureStore.moveAside(service, service + QUARANTINE_SUFFIX);
+  console.log(
+    `The saved accounts ${why}; ${kept ? 'they are kept aside' : 'they could not be kept'} and a new list starts`,
+  );
+}
+
+/**
+ * The list an update starts from: the stored one, an empty one when there is none or when the
+ * stored entry cannot be opened or parsed (it is moved aside first), or null while it cannot be
+ * read at all, so that nothing writes over it.
+ */
+async function listForUpdate(service: string): Promise<AccountRecord[] | null> {
+  let stored: string | null | 'unavailable';
+  try {
+    stored = await readStoredText(service);
+  } catch {
+    await quarantine(service, 'cannot be opened');
+    return [];
+  }
+  if (stored === 'unavailable') {
+    console.log('updateUserCredentials error:', 'the saved accounts cannot be read now');
+    return null;
+  }
+  if (stored === null) return [];
+  const parsed = isJsonString(stored);
+  if (Array.isArray(parsed)) return parsed as AccountRecord[];
+  await quarantine(service, 'are not a list');
+  return [];
+}
+
 async function writeRecord(service: string, record: AccountRecord): Promise<void> {
-  const read = await getDataFromSecureStore(service);
-  // A failed read is not an empty list: writing now would drop every saved account.
-  if (read === undefined) {
-    console.log('updateUserCredentials error:', 'the saved accounts could not be read');
-    return;
-  }
-  const stored = hasData(read) ? read.data : [];
-  if (!Array.isArray(stored)) {
-    console.log('updateUserCredentials error:', 'the saved accounts are not a list');
-    return;
-  }
-  const list = [...(stored as AccountRecord[])];
+  const stored = await listForUpdate(service);
+  if (stored === null) return;
+  const list = [...stored];
   const index = list.findIndex((entry) => entry.id === record.id);
   if (index === -1) list.push(record);
   else list[index] = record;

@@ -1,3 +1,4 @@
+import { KeyStoreUnavailable } from '@/platform/contracts/keyStoreUnavailable';
 import { fakeBiometrics } from '@/platform/testing/biometrics';
 import { secureStore, secureStoreEntries } from '@/platform/testing/secureStore';
 import { captureLogs } from '@/service/testing/harness';
@@ -8,6 +9,7 @@ import {
   checkBiometricSupport,
   getDataFromSecureStore,
   isJsonString,
+  QUARANTINE_SUFFIX,
   setDataToSecureStore,
   UserUtils,
 } from '.';
@@ -98,20 +100,42 @@ describe('saved-accounts list', () => {
     expect(savedList()).toEqual([account('2', { password: 'second' })]);
   });
 
+  test('a list that cannot be read now is retried and, while it stays locked, never overwritten', async () => {
+    secureStoreEntries.set(SERVICE, JSON.stringify([account('1')]));
+    const locked = () => Promise.reject(new KeyStoreUnavailable(new Error('device is locked')));
+    const reads = jest.spyOn(secureStore, 'getItem').mockImplementation(locked);
+    await UserUtils.updateUserCredentials(SERVICE, account('2'));
+    expect(reads.mock.calls.length).toBeGreaterThan(1);
+    expect(savedList()).toEqual([account('1')]);
+    expect(logs.some((line) => line.startsWith('updateUserCredentials error:'))).toBe(true);
+
+    reads.mockReset().mockImplementationOnce(locked);
+    reads.mockImplementation(async (service) => secureStoreEntries.get(service) ?? null);
+    await UserUtils.updateUserCredentials(SERVICE, account('2'));
+    expect(savedList()).toEqual([account('1'), account('2')]);
+    expect(secureStoreEntries.has(SERVICE + QUARANTINE_SUFFIX)).toBe(false);
+  });
+
   test.each([
     [
-      'a list that cannot be read',
-      () => jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('locked')),
+      'cannot be opened',
+      () => jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('bad tag')),
     ],
-    ['a stored text that is not a list', () => secureStoreEntries.set(SERVICE, '{"id":"1"}')],
-  ])('%s is never overwritten', async (_name, arrange) => {
+    ['is not a list', () => secureStoreEntries.set(SERVICE, '{"id":"1"}')],
+    ['is not JSON', () => secureStoreEntries.set(SERVICE, '[{"id":"1"')],
+  ])('an entry that %s is kept aside once and a new list starts', async (_name, arrange) => {
     secureStoreEntries.set(SERVICE, JSON.stringify([account('1')]));
-    const before = secureStoreEntries.get(SERVICE);
     arrange();
-    const stored = secureStoreEntries.get(SERVICE);
+    const damaged = secureStoreEntries.get(SERVICE);
     await UserUtils.updateUserCredentials(SERVICE, account('2'));
-    expect(secureStoreEntries.get(SERVICE)).toBe(stored ?? before);
-    expect(logs.some((line) => line.startsWith('updateUserCredentials error:'))).toBe(true);
+    expect(savedList()).toEqual([account('2')]);
+    expect(secureStoreEntries.get(SERVICE + QUARANTINE_SUFFIX)).toBe(damaged);
+    expect(logs.some((line) => line.includes('they are kept aside'))).toBe(true);
+
+    secureStoreEntries.set(SERVICE, 'damaged again');
+    await UserUtils.updateUserCredentials(SERVICE, account('3'));
+    expect(savedList()).toEqual([account('3')]);
+    expect(secureStoreEntries.get(SERVICE + QUARANTINE_SUFFIX)).toBe(damaged);
   });
 
   test('a new password lands on the saved record with that id only', async () => {
