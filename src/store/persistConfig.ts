@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { encryptedStorage } from './encryptedStorage';
+import { type EncryptedStorage } from './encryptedStorage';
+import { migrateStoredState } from './migrations';
 import { type UserState } from './sections/user';
 
 /** The pairing secrets live only for one pairing; the stored copy gets them blanked. */
@@ -14,15 +15,19 @@ const withoutPairingSecrets = createTransform<UserState, UserState>(
   { whitelist: ['user'] },
 );
 
-export function persistConfig<State>(): PersistConfig<State> {
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+export function persistConfig<State>(storage: EncryptedStorage): PersistConfig<State> {
   return {
-    key: 'root',
+    key: PERSIST_KEY,
     keyPrefix: '',
-    version: 1,
-    storage: encryptedStorage,
+    version: PERSIST_VERSION,
+    storage,
     whitelist: ['user', 'country'] as (keyof State & string)[],
     blacklist: ['loader'] as (keyof State & string)[],
     transforms: [withoutPairingSecrets],
+    migrate: migrateStoredState,
     // The default 5 s timer could lift the gate early and write the initial state over the stored copy.
     timeout: 0,
   };

@@ -5,11 +5,19 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  getStoredState,
+  type PersistedState,
+  persistReducer,
+  persistStore,
+  REHYDRATE,
+} from 'redux-persist';
 import { type PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Saga, stdChannel } from 'redux-saga';
 
-import { persistConfig } from './persistConfig';
+import { createEncryptedStorage } from './encryptedStorage';
+import { migrateStoredState } from './migrations';
+import { PERSIST_KEY, PERSIST_VERSION, persistConfig } from './persistConfig';
 import { RESET_STORE } from './resetStore';
 import { countryReducer } from './sections/country';
 import { loaderReducer } from './sections/loader';
@@ -42,8 +50,16 @@ export function createAppStore() {
     if (!workersRunning) early.push(action as UnknownAction);
     return next(action);
   };
+  // A stored copy that could not be read at start is restored once it can be.
+  const storage = createEncryptedStorage(() => {
+    void getStoredState(config)
+      .then((stored) => migrateStoredState(stored as PersistedState, PERSIST_VERSION))
+      .then((payload) => store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload }))
+      .catch((error: unknown) => console.warn('Restoring the stored state failed', error));
+  });
+  const config = persistConfig<RootState>(storage);
   // redux-persist is typed against an older Reducer type; the reducer it returns is this one.
-  const reducer = persistReducer(persistConfig<RootState>(), rootReducer) as unknown as Reducer<
+  const reducer = persistReducer(config, rootReducer) as unknown as Reducer<
     RootState & PersistPartial
   >;
   const store = configureStore({
