@@ -42,8 +42,20 @@ function parseFault(fields: Fields): Fault | string {
     path,
     body: fields.body,
     malformed: fields.malformed === true,
+    html: fields.html === true,
     drop: fields.drop === true,
   };
+  if (fields.headers !== undefined) {
+    const headers = fields.headers;
+    if (
+      typeof headers !== 'object' ||
+      headers === null ||
+      Object.values(headers).some((value) => typeof value !== 'string')
+    ) {
+      return 'headers must be a record of texts';
+    }
+    fault.headers = headers as Record<string, string>;
+  }
   if (fields.method !== undefined) fault.method = textField(fields, 'method');
   if (fields.delayMs !== undefined) {
     if (!positive(fields.delayMs)) return 'delayMs must be a positive number';

@@ -24,13 +24,23 @@ export function answerWithFault(fault: Fault, res: ServerResponse): boolean {
     res.socket?.destroy();
     return true;
   }
+  const headers = fault.headers ?? {};
   if (fault.malformed) {
-    res.writeHead(fault.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
+    res.writeHead(fault.status ?? 200, {
+      ...headers,
+      'content-type': 'application/json; charset=utf-8',
+    });
     res.end('{"errors": ["server.');
+    return true;
+  }
+  if (fault.html) {
+    res.writeHead(fault.status ?? 502, { ...headers, 'content-type': 'text/html; charset=utf-8' });
+    res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
     return true;
   }
   if (fault.status === undefined) return false;
   res.writeHead(fault.status, {
+    ...headers,
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
   });

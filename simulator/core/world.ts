@@ -163,7 +163,11 @@ export interface Fault {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  /** An HTML page instead of JSON, as a gateway in front of the service would answer. */
+  html?: boolean;
   drop?: boolean;
+  /** Headers added to the answer (tokens, paging). */
+  headers?: Record<string, string>;
   /** Requests still to be hit; undefined means every request. */
   remaining?: number;
 }

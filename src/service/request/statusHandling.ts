@@ -30,10 +30,18 @@ export function endSession(): void {
   resetNavigationTo(translate('navigation.splash'));
 }
 
+let shownTexts = 0;
+
+/** How many error texts of the service have been shown so far; callers compare two readings. */
+export function errorTextsShown(): number {
+  return shownTexts;
+}
+
 /** Shows the catalogue text of one error key, unless the key is one the user never sees. */
 export function handleErrorMessages_i18(key: string): void {
   const text = translate(key);
   if (SILENT_KEYS.has(key) || key === EXPIRED_SIGNATURE || text === EXPIRED_SIGNATURE) return;
+  shownTexts += 1;
   showErrorSnackBar(text);
 }
 

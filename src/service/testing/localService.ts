@@ -9,7 +9,10 @@ export type Fault = {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  /** A gateway's HTML page instead of JSON. */
+  html?: boolean;
   drop?: boolean;
+  headers?: Record<string, string>;
   times?: number;
 };
 

@@ -173,7 +173,8 @@ describe('code sign-in', () => {
     ['true', { uid: 'U1', login_via_password: true }],
     ['absent', { uid: 'U1' }],
   ])('with login_via_password %s the mark stays as it was', async (_name, body) => {
-    await service().fault({ path: Api.verify, status: 200, body, times: 1 });
+    const headers = { 'access-token': 'access-1', 'refresh-token': 'refresh-1' };
+    await service().fault({ path: Api.verify, status: 200, body, headers, times: 1 });
     const outcome = await dispatchFor({
       type: 'VERIFY_USER',
       payload: {

@@ -1,6 +1,7 @@
 import { call, put, select, type StrictEffect } from 'redux-saga/effects';
 
 import { Api } from '@/service/api/endpoints';
+import { showFailureNotice } from '@/service/failureNotice';
 import { convertToQueryParams } from '@/service/formatters';
 import { type ApiResponse } from '@/service/request';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
@@ -24,9 +25,16 @@ import {
   type Work,
 } from './common';
 import { selectCurrentUserCred, selectRefreshToken } from './selectors';
-import { getUserData, isRecord, sessionFrom, withIdentity } from './userData';
+import { getUserData, isUserBody, sessionFrom, withIdentity } from './userData';
 
 type Action = SagaAction<Record<string, unknown>>;
+
+/** A sign-in answer without both tokens or without its user signs nobody in: nothing is stored. */
+function failedSignIn(action: Action, response: ApiResponse): void {
+  console.log('The sign-in answer lacks its tokens or its user');
+  showFailureNotice();
+  invoke(action.onFailure, response);
+}
 
 function* bearerRefreshToken(): Generator<StrictEffect, Record<string, string>, unknown> {
   const refreshToken = (yield select(selectRefreshToken)) as string;
@@ -52,7 +60,7 @@ export function* VerifyUserSignin(action: Action): Work {
       additionalHeaders: signatureHeaders(action.headers),
       isLoader: false,
     },
-    { success: [200, 201], onSuccess: passResponse(action) },
+    { success: [200, 201], onSuccess: passResponse(action), byPress: true },
   );
 }
 
@@ -66,7 +74,7 @@ export function* callSignupSaga(action: Action): Work {
       additionalHeaders: signatureHeaders(action.headers),
       isLoader: false,
     },
-    { success: [201], onSuccess: passResponse(action) },
+    { success: [201], onSuccess: passResponse(action), byPress: true },
   );
 }
 
@@ -76,18 +84,20 @@ export function* verifyUser(action: Action): Work {
     { url: Api.verify, method: 'POST', data: action.payload },
     {
       success: [200],
+      byPress: true,
       *onSuccess(response) {
+        const session = sessionFrom(response);
         const body: unknown = response.data;
-        if (isRecord(body) && body.login_via_password === false) {
-          yield put(setUserPasswordEnabled(1));
+        if (!session || !isUserBody(body)) {
+          failedSignIn(action, response);
+          return;
         }
-        yield put(setAuth(sessionFrom(response)));
-        if (isRecord(body)) {
-          const user = getUserData(body);
-          yield put(setUserData(user));
-          const cred = (yield select(selectCurrentUserCred)) as AccountRecord;
-          yield put(setCurrentUserCred(withIdentity(cred, user)));
-        }
+        if (body.login_via_password === false) yield put(setUserPasswordEnabled(1));
+        yield put(setAuth(session));
+        const user = getUserData(body);
+        yield put(setUserData(user));
+        const cred = (yield select(selectCurrentUserCred)) as AccountRecord;
+        yield put(setCurrentUserCred(withIdentity(cred, user)));
         invoke(action.onSuccess, response);
       },
     },
@@ -115,7 +125,7 @@ export function* generateToken(action: Action): Work {
   yield* request(
     action,
     { url: Api.generateToken, method: 'POST', data: action.payload, isLoader: false },
-    { success: [201], onSuccess: passBody(action) },
+    { success: [201], onSuccess: passBody(action), byPress: true },
   );
 }
 
@@ -139,18 +149,22 @@ export function* loginWithPassword(action: Action): Work {
     { url: Api.loginWithPassword, method: 'POST', data: action.payload },
     {
       success: [200],
+      byPress: true,
       *onSuccess(response: ApiResponse) {
-        yield put(setAuth(sessionFrom(response)));
-        if (isRecord(response.data)) {
-          const user = getUserData(response.data);
-          yield put(setUserData(user));
-          const old = (yield select(selectCurrentUserCred)) as AccountRecord;
-          const password = String(action.payload?.password ?? '');
-          const cred = { ...withIdentity(old, user), password };
-          yield put(setCurrentUserCred(cred));
-          if (old.isCredStored && old.password !== password) {
-            yield call(UserUtils.updateUserCredentials, SAVED_ACCOUNTS_SERVICE, cred);
-          }
+        const session = sessionFrom(response);
+        if (!session || !isUserBody(response.data)) {
+          failedSignIn(action, response);
+          return;
+        }
+        yield put(setAuth(session));
+        const user = getUserData(response.data);
+        yield put(setUserData(user));
+        const old = (yield select(selectCurrentUserCred)) as AccountRecord;
+        const password = String(action.payload?.password ?? '');
+        const cred = { ...withIdentity(old, user), password };
+        yield put(setCurrentUserCred(cred));
+        if (old.isCredStored && old.password !== password) {
+          yield call(UserUtils.updateUserCredentials, SAVED_ACCOUNTS_SERVICE, cred);
         }
         invoke(action.onSuccess, response);
       },
@@ -164,7 +178,7 @@ function postWithBusy(url: string) {
     yield* request(
       action,
       { url, method: 'POST', data: action.payload },
-      { success: [201], onSuccess: passResponse(action) },
+      { success: [201], onSuccess: passResponse(action), byPress: true },
     );
   };
 }
@@ -185,6 +199,6 @@ export function* checkUserExist(
       additionalHeaders: signatureHeaders(action.headers),
       isLoader: false,
     },
-    { success: [200], onSuccess: passResponse(action) },
+    { success: [200], onSuccess: passResponse(action), byPress: true },
   );
 }

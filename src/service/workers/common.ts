@@ -1,5 +1,6 @@
 import { call, type ForkEffect, type StrictEffect, takeLatest } from 'redux-saga/effects';
 
+import { watchPressedCall } from '@/service/failureNotice';
 import { failureText } from '@/service/failureText';
 import { makeApiRequest, type ApiResponse, type RequestOptions } from '@/service/request';
 import { type SagaAction, type SagaActionType } from '@/store';
@@ -21,6 +22,8 @@ type Outcome = {
   onOtherSuccess?(response: ApiResponse): void;
   /** A raised failure; by default the action's `onFailure` gets it. */
   onRaised?(failure: unknown): void;
+  /** The user started the call with a press: a failure nobody explained gets one notice. */
+  byPress?: boolean;
 };
 
 /**
@@ -29,10 +32,12 @@ type Outcome = {
  * make the worker call the other one too.
  */
 export function* request(action: SagaAction, options: RequestOptions, outcome: Outcome): Work {
+  const pressed = outcome.byPress ? watchPressedCall() : undefined;
   let response: ApiResponse;
   try {
     response = (yield call(makeApiRequest, options)) as ApiResponse;
   } catch (failure) {
+    pressed?.failed(failure);
     if (outcome.onRaised) outcome.onRaised(failure);
     else invoke(action.onFailure, failure);
     return;
@@ -40,10 +45,10 @@ export function* request(action: SagaAction, options: RequestOptions, outcome: O
   if (outcome.success.includes(response.status)) {
     const steps = outcome.onSuccess(response);
     if (typeof steps === 'object') yield* steps;
-  } else if (outcome.onOtherSuccess) {
-    outcome.onOtherSuccess(response);
   } else {
-    invoke(action.onFailure, response);
+    pressed?.failed(response);
+    if (outcome.onOtherSuccess) outcome.onOtherSuccess(response);
+    else invoke(action.onFailure, response);
   }
 }
 

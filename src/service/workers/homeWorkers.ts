@@ -54,7 +54,7 @@ export function* startSessionSaga(action: Action): Work {
   yield* request(
     action,
     { url: Api.start_session, method: 'POST', data: action.payload, isLoader: false },
-    { success: [200], onSuccess: passBody(action) },
+    { success: [200], onSuccess: passBody(action), byPress: true },
   );
 }
 
@@ -169,6 +169,7 @@ export function* changePasswordSaga(action: Action): Work {
     {
       success: [201],
       onSuccess: passBody(action),
+      byPress: true,
       // The pipeline's notice already tells the user; the screen is not told twice.
       onRaised: logOnly('Changing the password'),
     },

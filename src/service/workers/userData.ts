@@ -26,6 +26,11 @@ export function getUserData(body: unknown): Required<UserRecord> {
   return record;
 }
 
+/** A body that is a user of the service: a record with its `uid`. */
+export function isUserBody(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && typeof value.uid === 'string' && value.uid !== '';
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -42,11 +47,9 @@ export function withIdentity(cred: AccountRecord, user: Required<UserRecord>): A
   };
 }
 
-/** The session that a sign-in answer carries in its headers. */
-export function sessionFrom(response: ApiResponse): AuthState {
-  return {
-    token: headerText(response, 'access-token'),
-    refreshToken: headerText(response, 'refresh-token'),
-    isLogin: true,
-  };
+/** The session that a sign-in answer carries in its headers; null unless both tokens are there. */
+export function sessionFrom(response: ApiResponse): AuthState | null {
+  const token = headerText(response, 'access-token');
+  const refreshToken = headerText(response, 'refresh-token');
+  return token && refreshToken ? { token, refreshToken, isLogin: true } : null;
 }

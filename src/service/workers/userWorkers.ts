@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { Api } from '@/service/api/endpoints';
+import { showFailureNotice } from '@/service/failureNotice';
 import { headerText, type ApiResponse } from '@/service/request';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import {
@@ -14,7 +15,7 @@ import {
 
 import { invoke, onlyLogged, passBody, request, signatureHeaders, type Work } from './common';
 import { selectCurrentUserCred } from './selectors';
-import { getUserData, isRecord, withIdentity } from './userData';
+import { getUserData, isRecord, isUserBody, withIdentity } from './userData';
 
 type Action = SagaAction<Record<string, unknown>>;
 
@@ -44,7 +45,14 @@ export function* updateProfileSaga(action: Action): Work {
       { url: Api.update, method: 'POST', data: action.payload },
       {
         success: [201],
+        byPress: true,
         *onSuccess(response) {
+          if (!isUserBody(response.data)) {
+            console.log('The profile answer has no user');
+            showFailureNotice();
+            invoke(action.onFailure, response);
+            return;
+          }
           const user = getUserData(response.data);
           yield put(setUserData(user));
           const cred = withIdentity((yield select(selectCurrentUserCred)) as AccountRecord, user);

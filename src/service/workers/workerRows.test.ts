@@ -35,11 +35,13 @@ type Row = {
   /** The status the service answers with: the row's success status. */
   status: number;
   body?: unknown;
+  headers?: Record<string, string>;
   /** What `onSuccess` gets: the whole response, the body, another value, or no callback (then the store shows the result). */
   gives: 'response' | 'body' | { value: unknown } | { stored: (state: RootState) => boolean };
 };
 
 const page = { limit: 10, page: 1 };
+const tokens = { 'access-token': 'access-1', 'refresh-token': 'refresh-1' };
 
 // One line per row keeps the table readable.
 // prettier-ignore
@@ -48,12 +50,12 @@ const rows: Row[] = [
   { type: 'SEND_OTP_FOR_SIGNIN', method: 'POST', path: Api.signIn, busy: false, status: 200, gives: 'response' },
   { type: 'SEND_OTP_FOR_SIGNIN', method: 'POST', path: Api.signIn, busy: false, status: 201, gives: 'response' },
   { type: 'SEND_OTP_FOR_SIGNUP', method: 'POST', path: Api.signup, busy: false, status: 201, gives: 'response' },
-  { type: 'VERIFY_USER', method: 'POST', path: Api.verify, busy: true, status: 200, gives: 'response' },
+  { type: 'VERIFY_USER', method: 'POST', path: Api.verify, busy: true, status: 200, body: { uid: 'U1' }, headers: tokens, gives: 'response' },
   { type: 'SIGNOUT_USER', method: 'DELETE', path: Api.refresh, busy: true, status: 200, gives: 'response' },
   { type: 'DELETE_USER', method: 'DELETE', path: Api.deleteAccount, busy: true, status: 200, gives: 'response' },
   { type: 'GENERATE_TOKEN', method: 'POST', path: Api.generateToken, busy: false, status: 201, gives: 'body' },
   { type: 'UPDATE_DEVICE', method: 'POST', path: Api.update_device, busy: false, status: 201, gives: { stored: (state) => state.user.isDevicesUpdated } },
-  { type: 'LOGIN_WITH_PASSWORD', fields: { payload: { password: 'p' } }, method: 'POST', path: Api.loginWithPassword, busy: true, status: 200, gives: 'response' },
+  { type: 'LOGIN_WITH_PASSWORD', fields: { payload: { password: 'p' } }, method: 'POST', path: Api.loginWithPassword, busy: true, status: 200, body: { uid: 'U1' }, headers: tokens, gives: 'response' },
   { type: 'SET_PASSWORD', method: 'POST', path: Api.setPassword, busy: true, status: 201, gives: 'response' },
   { type: 'RESET_PASSWORD', method: 'POST', path: Api.reSetPassword, busy: true, status: 201, gives: 'response' },
   { type: 'PASSWORD_SEND_OTP', method: 'POST', path: Api.passwordSendOtp, busy: true, status: 201, gives: 'response' },
@@ -75,7 +77,7 @@ const rows: Row[] = [
   { type: 'CHANGE_PASSWORD', method: 'PUT', path: Api.changePassword, busy: true, status: 201, gives: 'body' },
   { type: 'BALANCE', method: 'GET', path: Api.getBalance, busy: false, status: 200, gives: 'body' },
   { type: 'USER_PROFILE_DATA', method: 'GET', path: Api.user, busy: false, status: 200, body: { uid: 'U9' }, gives: { stored: (state) => state.user.data.id === 'U9' } },
-  { type: 'UPDATE_PROFILE', method: 'POST', path: Api.update, busy: true, status: 201, gives: 'response' },
+  { type: 'UPDATE_PROFILE', method: 'POST', path: Api.update, busy: true, status: 201, body: { uid: 'U1' }, gives: 'response' },
   { type: 'CHECK_UNAME', fields: { payload: { username: 'free.name' } }, method: 'GET', path: Api.username, busy: false, status: 201, gives: 'body' },
   { type: 'GET_HEXA_DEVICE_LIST', fields: { page: 1, state: 'all' }, method: 'GET', path: Api.hexaDeviceList, busy: true, status: 200, body: [], gives: { value: { data: [], total: NaN, active: NaN, inActive: NaN, pending: NaN } } },
   { type: 'GET_HEXA_DEVICE_LIST', fields: { page: 1, state: 'all', isLoader: false }, method: 'GET', path: Api.hexaDeviceList, busy: false, status: 200, body: [], gives: { value: { data: [], total: NaN, active: NaN, inActive: NaN, pending: NaN } } },
@@ -85,8 +87,8 @@ const rows: Row[] = [
 
 test.each(rows)(
   '$type: $method $path, busy $busy, succeeds on $status',
-  async ({ type, fields, method, path, busy, status, body = BODY, gives }) => {
-    await service.fault({ path, method, status, body, times: 1 });
+  async ({ type, fields, method, path, busy, status, body = BODY, headers, gives }) => {
+    await service.fault({ path, method, status, body, headers, times: 1 });
     const recorder = recordCalls();
     let value: unknown;
     const changes = await busyChangesDuring(async () => {

@@ -1,4 +1,5 @@
 import { getDeviceInfo, getLoginDevice } from '@/service/deviceRecord';
+import { showFailureNotice } from '@/service/failureNotice';
 import { generateHashData, computeHmac, type TokenAnswer } from '@/service/signing';
 import {
   type AppDispatch,
@@ -45,7 +46,8 @@ function signFor(answer: TokenAnswer, { target, method }: SignedCodeRequest) {
 
 /**
  * A signed identity call: the busy flag goes up, a token is obtained, the body is signed with it
- * and the call is sent. The flag comes down whatever happens; without a nonce nothing is sent.
+ * and the call is sent. The flag comes down whatever happens; without a nonce nothing is sent and
+ * the user is told.
  */
 export function sendSignedCodeRequest(dispatch: AppDispatch, request: SignedCodeRequest): void {
   const done = () => dispatch(setLoading(false));
@@ -57,6 +59,7 @@ export function sendSignedCodeRequest(dispatch: AppDispatch, request: SignedCode
       const answer = (result ?? {}) as TokenAnswer;
       if (answer.nonce === undefined || answer.nonce === null || answer.nonce === '') {
         done();
+        showFailureNotice();
         return;
       }
       let signed: ReturnType<typeof signFor>;
@@ -66,6 +69,7 @@ export function sendSignedCodeRequest(dispatch: AppDispatch, request: SignedCode
         // A nonce that is not a whole number cannot be signed; the screen must not stay busy.
         console.log('Signing the request failed', error instanceof Error ? error.message : '');
         done();
+        showFailureNotice();
         return;
       }
       dispatchSaga(dispatch, sagaActions[request.action], {

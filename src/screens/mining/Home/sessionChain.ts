@@ -1,5 +1,6 @@
 import { showSuccessSnackBar } from '@/app/snackbar';
 import { getDeviceInfo } from '@/service/deviceRecord';
+import { showFailureNotice } from '@/service/failureNotice';
 import { type ApiResponse } from '@/service/request';
 import {
   type AccountRecord,
@@ -119,6 +120,7 @@ export function startSession(screen: SessionScreen): void {
     onSuccess: (body: unknown) => {
       if (body !== STARTED_BODY) {
         busyOff(screen)();
+        showFailureNotice(body);
         return;
       }
       showSuccessSnackBar(SESSION_STARTED_TEXT);

@@ -1,0 +1,248 @@
+import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { Api } from '@/service/api/endpoints';
+import { translate } from '@/service/catalogue';
+import { getDeviceInfo } from '@/service/deviceRecord';
+import { makeApiRequest, timeLimits } from '@/service/request';
+import {
+  captureNotices,
+  countAnswers,
+  dispatchFor,
+  noticesSettled,
+  TEST_DEVICE_ID,
+} from '@/service/testing/harness';
+import { type Fault } from '@/service/testing/localService';
+import { signedIdentity } from '@/service/testing/signedCalls';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { store } from '@/store';
+
+const MIRA = 'mira@veltrane.local';
+const { service, password } = withLocalService({ clear: [secureStoreEntries], signedIn: MIRA });
+
+const SOMETHING_WRONG = translate('server.internal_error');
+const loginDevice = { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null };
+
+type PressedCall = {
+  name: string;
+  path: string;
+  /** Sent with the session's bearer token, so an expired token renews it. */
+  signedIn: boolean;
+  /** The worker judges a success answer's body; for the others their screen does. */
+  judgesBody: boolean;
+  success: number;
+  action(): Promise<Parameters<typeof dispatchFor>[0]>;
+};
+
+// The calls a user makes with a press, built as their screens build them.
+const calls: PressedCall[] = [
+  {
+    name: 'code request',
+    success: 201,
+    judgesBody: false,
+    path: Api.signIn,
+    signedIn: false,
+    action: async () => {
+      const { data, headers } = await signedIdentity({ phone: '+12015550103' });
+      return { type: 'SEND_OTP_FOR_SIGNIN', payload: { ...data, reactive_account: true }, headers };
+    },
+  },
+  {
+    name: 'code verify',
+    success: 200,
+    judgesBody: true,
+    path: Api.verify,
+    signedIn: false,
+    action: async () => ({
+      type: 'VERIFY_USER',
+      payload: {
+        platform: 'app',
+        verification_code: '1234',
+        login_device: loginDevice,
+        email: MIRA,
+      },
+    }),
+  },
+  {
+    name: 'password sign-in',
+    success: 200,
+    judgesBody: true,
+    path: Api.loginWithPassword,
+    signedIn: false,
+    action: async () => ({
+      type: 'LOGIN_WITH_PASSWORD',
+      payload: {
+        identity: MIRA,
+        password: password(),
+        reactive_account: true,
+        login_device: loginDevice,
+      },
+    }),
+  },
+  {
+    name: 'session start',
+    success: 200,
+    judgesBody: false,
+    path: Api.start_session,
+    signedIn: true,
+    action: async () => ({ type: 'START_SESSION', payload: getDeviceInfo() }),
+  },
+  {
+    name: 'profile update',
+    success: 201,
+    judgesBody: true,
+    path: Api.update,
+    signedIn: true,
+    action: async () => ({
+      type: 'UPDATE_PROFILE',
+      payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' },
+    }),
+  },
+];
+
+type Injected = {
+  fault: string;
+  /** Set up the fault for a call to `path`; false when it does not apply to the call. */
+  arrange(call: PressedCall): Promise<boolean>;
+  /** The one notice the user gets. */
+  notice: string;
+};
+
+const on = (call: PressedCall, fault: Omit<Fault, 'path'>) =>
+  service().fault({ ...fault, path: call.path, times: 1 });
+
+const faults: Injected[] = [
+  {
+    fault: 'a time-out',
+    arrange: async (call) => {
+      timeLimits.requestMs = 300;
+      await on(call, { delayMs: 1500, status: 200, body: {} });
+      return true;
+    },
+    notice: SOMETHING_WRONG,
+  },
+  {
+    fault: 'a 500 with an error key',
+    arrange: async (call) => (await on(call, { status: 500 }), true),
+    notice: SOMETHING_WRONG,
+  },
+  {
+    fault: 'a 502 with an HTML page',
+    arrange: async (call) => (await on(call, { status: 502, html: true }), true),
+    notice: SOMETHING_WRONG,
+  },
+  {
+    fault: 'a success status with malformed JSON',
+    arrange: async (call) =>
+      call.judgesBody && (await on(call, { status: call.success, malformed: true }), true),
+    notice: SOMETHING_WRONG,
+  },
+  {
+    fault: 'a dropped connection',
+    arrange: async (call) => (await on(call, { drop: true }), true),
+    notice: SOMETHING_WRONG,
+  },
+  {
+    fault: 'a success status with an empty body and no tokens',
+    arrange: async (call) =>
+      call.judgesBody && (await on(call, { status: call.success, body: {} }), true),
+    notice: SOMETHING_WRONG,
+  },
+  {
+    fault: 'a renewal that fails mid-flight',
+    arrange: async (call) => {
+      if (!call.signedIn) return false;
+      await service().advanceClock(901);
+      await service().fault({ path: Api.refresh, method: 'POST', drop: true, times: 1 });
+      return true;
+    },
+    notice: SOMETHING_WRONG,
+  },
+];
+
+/** What must not change when a call fails: the session, the account in use and the saved accounts. */
+function keptState() {
+  const { auth, currentUserCred } = store.getState().user;
+  return { auth, currentUserCred, saved: new Map(secureStoreEntries) };
+}
+
+const requestMs = timeLimits.requestMs;
+afterEach(() => {
+  timeLimits.requestMs = requestMs;
+});
+
+const cases = faults.flatMap((injected) => calls.map((call) => ({ ...injected, call })));
+
+describe.each(cases)('$call.name meeting $fault', ({ call, arrange, notice }) => {
+  test('fails to its screen with the busy flag down, one notice and nothing stored', async () => {
+    secureStoreEntries.set('LOGGED_USER', JSON.stringify([store.getState().user.currentUserCred]));
+    const action = await call.action();
+    if (!(await arrange(call))) return;
+    const before = keptState();
+    const notices = captureNotices();
+    const outcome = await dispatchFor(action);
+    await noticesSettled();
+    expect(outcome.kind).toBe('failure');
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(notices.map((shown) => shown.message)).toEqual([notice]);
+    expect(keptState()).toEqual(before);
+
+    // The worker group still answers: the same press, without a fault, gets an answer.
+    const again = await dispatchFor(await call.action());
+    expect(['success', 'failure']).toContain(again.kind);
+  });
+});
+
+describe('many calls at once', () => {
+  test('50 calls meeting the expired token cost one renewal and all succeed, with no notice', async () => {
+    await service().advanceClock(901);
+    const renewals = countAnswers(Api.refresh);
+    const notices = captureNotices();
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => makeApiRequest({ url: Api.membersme })),
+    );
+    renewals.stop();
+    await noticesSettled();
+    expect(answers.map((answer) => answer.status)).toEqual(Array(50).fill(200));
+    expect(renewals.count()).toBe(1);
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(notices).toEqual([]);
+  });
+
+  test('30 press-started calls failing together leave one notice', async () => {
+    await service().fault({ path: Api.start_session, drop: true, times: 30 });
+    const notices = captureNotices();
+    await Promise.all(
+      Array.from({ length: 30 }, () =>
+        makeApiRequest({ url: Api.start_session, method: 'POST' }).catch(() => undefined),
+      ),
+    );
+    await noticesSettled();
+    expect(store.getState().loader.isLoading).toBe(false);
+    expect(notices.length).toBeLessThanOrEqual(1);
+  });
+
+  test('a press answered late, after a newer press of the same kind, changes nothing', async () => {
+    await service().fault({
+      path: Api.update,
+      delayMs: 600,
+      status: 201,
+      body: { uid: 'STALE' },
+      times: 1,
+    });
+    const stale = dispatchFor({ type: 'UPDATE_PROFILE', payload: { first_name: 'Old' } });
+    let staleSettled = false;
+    void stale.then(() => {
+      staleSettled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const latest = await dispatchFor({
+      type: 'UPDATE_PROFILE',
+      payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(latest.kind).toBe('success');
+    expect(staleSettled).toBe(false);
+    expect(store.getState().user.data.id).not.toBe('STALE');
+    expect(store.getState().user.currentUserCred.username).toBe('mirabel.s');
+    expect(store.getState().loader.isLoading).toBe(false);
+  });
+});
