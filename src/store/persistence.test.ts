@@ -15,7 +15,7 @@ import {
 } from './sections/user';
 import { userInitialState } from './sections/user';
 import { persistor } from './store';
-import { restoredStore } from './testing/restoredStore';
+import { restoredStore as restoreStore } from './testing/restoredStore';
 
 const account = {
   ...currentUserCredInit,
@@ -37,10 +37,19 @@ async function signedInAndStopped(): Promise<void> {
   await persistor.flush();
 }
 
+/** Every store a test restored, so that its first write lands before the next test starts. */
+const restored: ReturnType<typeof restoreStore> extends Promise<infer App> ? App[] : never = [];
+async function restoredStore() {
+  const app = await restoreStore();
+  restored.push(app);
+  return app;
+}
+
 describe('persisted state', () => {
   // The app's own store writes its first, empty state once; it must not land inside a test.
   beforeAll(() => persistor.flush());
   beforeEach(() => keyValueEntries.clear());
+  afterEach(() => Promise.all(restored.splice(0).map((app) => app.persistor.flush())));
 
   it('restores the signed-in user and country after a restart, without the pairing secrets', async () => {
     await signedInAndStopped();
@@ -174,7 +183,9 @@ describe('persisted state', () => {
     locked.mockRestore();
     store.dispatch(setCountry('NL'));
     await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let waited = 0; !store.getState().user.auth.isLogin && waited < 3000; waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     expect(store.getState().user.auth).toEqual(signedIn);
     expect(store.getState().country.country).toBe('DE');
   });

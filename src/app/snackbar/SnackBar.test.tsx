@@ -44,4 +44,24 @@ describe('SnackBar', () => {
     wait(2000);
     expect(shownKind()).toBeUndefined();
   });
+
+  it('does not queue a notice equal to the one shown or one already queued', () => {
+    render(<SnackBar />);
+    const host = SnackBarManager.getSnackBar();
+    const notice = { kind: 'error', title: '', message: 'Invalid email', duration: 1500 } as const;
+    const other = { ...notice, message: 'Phone number is invalid' };
+    act(() => {
+      host?.show(notice);
+      host?.show(other);
+      host?.show(notice);
+      host?.show(other);
+    });
+    expect(screen.getByText('Invalid email')).toBeTruthy();
+    wait(1500);
+    expect(screen.getByText('Phone number is invalid')).toBeTruthy();
+    wait(1500);
+    expect(shownKind()).toBeUndefined();
+    act(() => host?.show(notice));
+    expect(screen.getByText('Invalid email')).toBeTruthy();
+  });
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
-import { type Notice, type NoticeKind, SnackBarManager } from './SnackBarManager';
+import { type Notice, type NoticeKind, sameNotice, SnackBarManager } from './SnackBarManager';
 
 const background: Record<NoticeKind, string> = {
   error: '#D8323C',
@@ -15,7 +15,7 @@ const background: Record<NoticeKind, string> = {
 
 /**
  * The one snack bar host. Notices that arrive while one is shown wait their turn, so none is lost
- * and their order is the order requested.
+ * and their order is the order requested; one equal to the notice shown or queued is not queued again.
  */
 export function SnackBar() {
   const insets = useSafeAreaInsets();
@@ -24,7 +24,12 @@ export function SnackBar() {
   const current = queue[0];
 
   useEffect(() => {
-    SnackBarManager.setSnackBar({ show: (notice) => setQueue((all) => [...all, notice]) });
+    SnackBarManager.setSnackBar({
+      show: (notice) =>
+        setQueue((all) =>
+          all.some((other) => sameNotice(other, notice)) ? all : [...all, notice],
+        ),
+    });
     return () => SnackBarManager.setSnackBar(null);
   }, []);
 

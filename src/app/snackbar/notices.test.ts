@@ -46,4 +46,19 @@ describe('notices', () => {
     jest.advanceTimersByTime(200);
     expect(shown).toEqual([]);
   });
+
+  it('requests a notice equal to one still waiting only once', () => {
+    for (let i = 0; i < 30; i += 1) showErrorSnackBar('Something went wrong, please try again');
+    showErrorSnackBar('Invalid email');
+    showInfoSnackBar('', 'Something went wrong, please try again');
+    jest.advanceTimersByTime(100);
+    expect(shown.map((notice) => [notice.kind, notice.message])).toEqual([
+      ['error', 'Something went wrong, please try again'],
+      ['error', 'Invalid email'],
+      ['info', 'Something went wrong, please try again'],
+    ]);
+    showErrorSnackBar('Something went wrong, please try again');
+    jest.advanceTimersByTime(100);
+    expect(shown).toHaveLength(4);
+  });
 });
