@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { usePressGuard } from '@/ui/usePressGuard';
+import { useIsOpen } from '@/ui/useWhileOpen';
 
 import { type HomeStackParamList } from '../navigation/types';
 import { checkWifiEnabled } from './addDevice';
@@ -11,22 +14,13 @@ import { checkWifiEnabled } from './addDevice';
  */
 export function useAddDeviceStart(): () => void {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const mounted = useRef(true);
-  const running = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    void checkWifiEnabled({
-      openScanner: () => navigation.navigate('QRScanner'),
-      isActive: () => mounted.current,
-    }).finally(() => {
-      running.current = false;
-    });
-  }, [navigation]);
+  const guard = usePressGuard();
+  const isOpen = useIsOpen();
+  return useCallback(
+    () =>
+      guard(() =>
+        checkWifiEnabled({ openScanner: () => navigation.navigate('QRScanner'), isActive: isOpen }),
+      ),
+    [guard, isOpen, navigation],
+  );
 }
