@@ -4,6 +4,10 @@ import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { NewPassword } from '@/screens/accounts/NewPassword';
 import { OTP } from '@/screens/accounts/OTP';
 import { SetEmail } from '@/screens/accounts/SetEmail';
+import { ConnectWifi } from '@/screens/devices/ConnectWifi';
+import { HexaAuth } from '@/screens/devices/HexaAuth';
+import { QRScanner } from '@/screens/devices/QRScanner';
+import { ScanDevice } from '@/screens/devices/ScanDevice';
 import { FAQ } from '@/screens/mining/FAQ';
 import { Home } from '@/screens/mining/Home';
 
@@ -26,10 +30,10 @@ const screens = {
   DevRelease: placeholderScreen('Dev Releases'),
   HexaMiner: placeholderScreen('Hexa Devices'),
   DeviceDetail: placeholderScreen('Device Detail'),
-  ScanDevice: placeholderScreen('Add Device'),
-  QRScanner: placeholderScreen('Scan QR Code'),
-  ConnectWifi: placeholderScreen('Connect Wi-Fi'),
-  HexaAuth: placeholderScreen('Pairing'),
+  ScanDevice,
+  QRScanner,
+  ConnectWifi,
+  HexaAuth,
 };
 
 /** The Home tab: the home screen first, then every screen reached from it or from the drawer. */

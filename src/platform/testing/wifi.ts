@@ -9,7 +9,21 @@ export const fakeWifi = {
   ssid: 'Home Net',
   failAsk: false,
   inRange: new Map<string, string>(),
+  /** While set, a join waits for it before it is decided. */
+  joinGate: null as Promise<void> | null,
+  /** Makes the next joins wait until the returned function is called. */
+  holdJoins(): () => void {
+    let release: () => void = () => undefined;
+    fakeWifi.joinGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      fakeWifi.joinGate = null;
+      release();
+    };
+  },
   reset() {
+    fakeWifi.joinGate = null;
     fakeWifi.enabled = true;
     fakeWifi.ssid = 'Home Net';
     fakeWifi.failAsk = false;
@@ -32,6 +46,7 @@ export const wifi = {
   },
   async joinProtected(network) {
     joinRequests.push(network);
+    await fakeWifi.joinGate;
     if (!fakeWifi.enabled || fakeWifi.inRange.get(network.ssid) !== network.password) {
       throw new Error('The join was refused');
     }

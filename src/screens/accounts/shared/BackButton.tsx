@@ -17,12 +17,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The same picture and turn, for the screen header's back button. */
-export const backArrow = {
-  backIcon: Images.viruzevLogo,
-  backIconStyle: { transform: [{ rotate: '180deg' }] },
-  backLabel: 'Go back',
-};
+export { backArrow } from '@/ui/header/backArrow';
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', padding: 4 },

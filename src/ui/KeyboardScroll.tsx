@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-/** The scrolling body of the entry screens; the browser brings a focused field into view itself. */
-export function EntryScroll({
+/** A scrolling form body: it moves with the keyboard and lets taps through. */
+export function KeyboardScroll({
   children,
   contentStyle,
 }: {
@@ -10,12 +11,13 @@ export function EntryScroll({
   contentStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       keyboardShouldPersistTaps="handled"
+      bottomOffset={24}
       contentContainerStyle={[styles.content, contentStyle]}
     >
       {children}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

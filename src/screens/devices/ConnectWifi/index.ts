@@ -1,0 +1,1 @@
+export { ConnectWifi } from './ConnectWifi';

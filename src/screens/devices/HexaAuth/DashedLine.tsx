@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+type DashedLineProps = {
+  dashLength?: number;
+  dashThickness?: number;
+  dashGap?: number;
+  dashColor?: string;
+  activeColor?: string;
+  animationDuration?: number;
+  start: boolean;
+  completed: boolean;
+  vertical?: boolean;
+};
+
+/**
+ * A run of rounded dashes. Finished, every dash is lit; running, a lit dash travels from the first
+ * to the last and starts again; otherwise none is lit.
+ */
+export function DashedLine({
+  dashLength = 6,
+  dashThickness = 3,
+  dashGap = 4,
+  dashColor = '#ccc',
+  activeColor = '#00f',
+  animationDuration = 1500,
+  start,
+  completed,
+  vertical = false,
+}: DashedLineProps) {
+  const [length, setLength] = useState(0);
+  const lit = useRef(new Animated.Value(-1)).current;
+  const count = Math.ceil(length / (dashLength + dashGap));
+  const running = start && !completed && count > 0;
+
+  useEffect(() => {
+    if (!running) return undefined;
+    lit.setValue(0);
+    const travel = Animated.loop(
+      Animated.timing(lit, {
+        toValue: count - 1,
+        duration: animationDuration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    travel.start();
+    return () => travel.stop();
+  }, [running, count, animationDuration, lit]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setLength(vertical ? height : width);
+  };
+  const dashSize = vertical
+    ? { width: dashThickness, height: dashLength }
+    : { width: dashLength, height: dashThickness };
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.line, vertical && styles.vertical, { gap: dashGap }]}
+      testID="dashed-line"
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <Animated.View
+          key={index}
+          style={[
+            dashSize,
+            {
+              borderRadius: dashThickness / 2,
+              backgroundColor: completed
+                ? activeColor
+                : running
+                  ? lit.interpolate({
+                      inputRange: [index - 1, index, index + 1],
+                      outputRange: [dashColor, activeColor, dashColor],
+                      extrapolate: 'clamp',
+                    })
+                  : dashColor,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  vertical: { flexDirection: 'column' },
+});

@@ -1,0 +1,1 @@
+export { HexaAuth } from './HexaAuth';

@@ -1,0 +1,1 @@
+export { ScanDevice } from './ScanDevice';

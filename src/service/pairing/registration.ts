@@ -1,0 +1,25 @@
+import { type AppDispatch, sagaActions } from '@/store';
+
+import { type MinerAnswer } from './minerSetup';
+import { askWorker } from './workerCall';
+
+export type RegistrationRecord = MinerAnswer & { device_name: string };
+
+export const DEFAULT_MINER_NAME = 'Hexa Miner';
+
+/** The registration of a set-up miner under the name the user chose ("Hexa Miner" without one). */
+export function registrationRecord(miner: MinerAnswer, deviceName: string): RegistrationRecord {
+  return {
+    device_id: miner.device_id,
+    device_type: miner.device_type,
+    device_name: deviceName || DEFAULT_MINER_NAME,
+  };
+}
+
+/** Registers the miner with the service; true when the service accepted it. */
+export async function configHexaDevice(
+  dispatch: AppDispatch,
+  record: RegistrationRecord,
+): Promise<boolean> {
+  return (await askWorker(dispatch, sagaActions.GET_HEXA_DEVICE_CONFIG, { data: record })).ok;
+}
