@@ -54,8 +54,16 @@ async function dismissAlerts(): Promise<void> {
   while ((await alert.count()) > 0) await alert.getByRole('button').first().click();
 }
 
+/** Opens the drawer from the menu button, first leaving any screen that shows a back arrow there. */
 async function openDrawer(): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  const menu = page.getByRole('button', { name: 'Open menu' }).filter({ visible: true });
+  const back = page.getByRole('button', { name: 'Go back' }).filter({ visible: true });
+  await eventually(async () => {
+    if ((await menu.count()) > 0) return true;
+    if ((await back.count()) > 0) await back.first().click();
+    return false;
+  }, 'the menu button shows');
+  await menu.first().click();
   await eventually(() => onScreen(closeMenu()), 'the drawer is open');
 }
 

@@ -80,18 +80,20 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         )}
       </View>
       <ScrollView contentContainerStyle={styles.menu}>
-        {menuRows.map((row) => (
-          <Pressable
-            key={row.label}
-            accessibilityRole="menuitem"
-            accessibilityLabel={row.label}
-            onPress={() => onRow(row)}
-            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-          >
-            <Image source={row.icon} style={styles.rowIcon} />
-            <AppText style={styles.rowLabel}>{row.label}</AppText>
-          </Pressable>
-        ))}
+        <View accessibilityRole="menu">
+          {menuRows.map((row) => (
+            <Pressable
+              key={row.label}
+              accessibilityRole="menuitem"
+              accessibilityLabel={row.label}
+              onPress={() => onRow(row)}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+            >
+              <Image source={row.icon} style={styles.rowIcon} />
+              <AppText style={styles.rowLabel}>{row.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
       <LogoutModal
         isVisible={dialogOpen}

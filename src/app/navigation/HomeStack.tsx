@@ -4,6 +4,7 @@ import { ChangePassword } from '@/screens/accounts/ChangePassword';
 import { NewPassword } from '@/screens/accounts/NewPassword';
 import { OTP } from '@/screens/accounts/OTP';
 import { SetEmail } from '@/screens/accounts/SetEmail';
+import { Settings } from '@/screens/accounts/Settings';
 import { ConnectWifi } from '@/screens/devices/ConnectWifi';
 import { HexaAuth } from '@/screens/devices/HexaAuth';
 import { QRScanner } from '@/screens/devices/QRScanner';
@@ -20,7 +21,7 @@ const screens = {
   HomeScreen: Home,
   Leaderboard: placeholderScreen('Leaderboard'),
   FAQ,
-  Settings: placeholderScreen('Settings'),
+  Settings,
   Account: placeholderScreen('Account Information'),
   DeleteAccount: placeholderScreen('Delete Account'),
   ChangePassword,

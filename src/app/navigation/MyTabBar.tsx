@@ -57,40 +57,44 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
       resizeMode="stretch"
       style={styles.bar}
       imageStyle={styles.barPicture}
-      accessibilityRole="tablist"
     >
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const look = tabLook(route.name);
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const label = look?.kind === 'icon' ? look.label : (look?.accessibilityLabel ?? route.name);
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={focused}
-            onPress={onPress}
-            style={styles.button}
-            testID={`tab-${route.name}`}
-          >
-            {look && <TabFace look={look} focused={focused} />}
-          </Pressable>
-        );
-      })}
+      {/* The role sits on a view of its own: the background hands its other props to its picture. */}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const look = tabLook(route.name);
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const label =
+            look?.kind === 'icon' ? look.label : (look?.accessibilityLabel ?? route.name);
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={focused}
+              onPress={onPress}
+              style={styles.button}
+              testID={`tab-${route.name}`}
+            >
+              {look && <TabFace look={look} focused={focused} />}
+            </Pressable>
+          );
+        })}
+      </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.appColor },
+  bar: { backgroundColor: colors.appColor },
+  tabs: { flexDirection: 'row' },
   barPicture: { width: '100%', height: '100%' },
   button: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   iconFace: { alignItems: 'center' },

@@ -29,10 +29,19 @@ const destinations = [
   'HomeBase',
   'HomeScreen',
   'ChangePassword',
+  'Account',
+  'DeleteAccount',
 ];
 
 /** The routes of the Home tab's stack that the accounts flows lead to. */
-const homeStackRoutes = ['HomeScreen', 'ChangePassword', 'NewPassword', 'SetEmail'];
+const homeStackRoutes = [
+  'HomeScreen',
+  'ChangePassword',
+  'NewPassword',
+  'SetEmail',
+  'Account',
+  'DeleteAccount',
+];
 
 const workerTypes = new Set<string>(Object.values(sagaActions));
 const reachStore = store.dispatch;

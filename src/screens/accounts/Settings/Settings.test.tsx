@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { settings } from '@/config';
+import { shownAlerts } from '@/platform/testing/alerts';
+import { biometrics, fakeBiometrics } from '@/platform/testing/biometrics';
+import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } from '@/store';
+
+import { renderScreen } from '../testing/renderScreen';
+import { Settings } from './Settings';
+
+const SERVICE = 'LOGGED_USER';
+const other = { ...currentUserCredInit, id: 'ID2', username: 'noah.k', isCredStored: true };
+const account = (fields: Partial<AccountRecord>): AccountRecord => ({
+  ...currentUserCredInit,
+  id: 'ID1',
+  username: 'mira.sol',
+  password: 'secret-1',
+  ...fields,
+});
+
+function open(current: AccountRecord) {
+  secureStoreEntries.set(
+    SERVICE,
+    JSON.stringify(current.isCredStored ? [other, current] : [other]),
+  );
+  return renderScreen({
+    name: 'Settings',
+    component: Settings,
+    inHomeStack: true,
+    below: ['HomeScreen'],
+    prepare: () => store.dispatch(setCurrentUserCred(current)),
+  });
+}
+
+const savedList = () => JSON.parse(secureStoreEntries.get(SERVICE) ?? '[]') as AccountRecord[];
+const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric Authentication' });
+const flip = (on: boolean) => fireEvent(biometricSwitch(), 'valueChange', on);
+const currentFlag = () => store.getState().user.currentUserCred.isBiometricEnabled;
+
+beforeEach(() => {
+  fakeBiometrics.support = { available: true, biometryType: 'FaceID' };
+  fakeBiometrics.passes = true;
+  fakeBiometrics.prompts.length = 0;
+  shownAlerts.length = 0;
+});
+afterEach(() => secureStoreEntries.clear());
+
+describe('the settings list', () => {
+  it('holds the five rows in order; the switch row is no button of its own', () => {
+    open(account({}));
+    const labels = ['Account Information', 'Change Password', 'Support', 'Delete Account'];
+    expect(
+      screen
+        .getAllByText(new RegExp(`^(${labels.join('|')}|Biometric Authentication)$`))
+        .map((text) => text.props.children),
+    ).toEqual([...labels, 'Biometric Authentication']);
+    expect(screen.queryByRole('button', { name: 'Biometric Authentication' })).toBeNull();
+  });
+
+  it.each([
+    ['Account Information', 'Account'],
+    ['Change Password', 'ChangePassword'],
+    ['Delete Account', 'DeleteAccount'],
+  ])('"%s" leads to %s', async (label, route) => {
+    open(account({}));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(new RegExp(`^arrived ${route} `))).toBeTruthy();
+  });
+
+  it('"Support" opens the support card with the address, and its cross closes it', () => {
+    open(account({}));
+    fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+    expect(screen.getByText('Veltrane Support')).toBeTruthy();
+    expect(
+      screen.getByText(`To report an issue, reach out at ${settings().supportEmail}`),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Veltrane Support')).toBeNull();
+  });
+});
+
+describe('the biometric switch', () => {
+  it.each([
+    [false, true],
+    [true, true],
+    [false, false],
+  ])('starts as the current record says (saved %p, enabled %p)', (isCredStored, enabled) => {
+    open(account({ isCredStored, isBiometricEnabled: enabled }));
+    expect(biometricSwitch().props.value).toBe(enabled);
+  });
+
+  it.each([
+    ['a saved account', true],
+    ['an account that is not saved', false],
+  ])('on, for %s, after a passed prompt', async (_name, isCredStored) => {
+    open(account({ isCredStored }));
+    flip(true);
+    await waitFor(() => expect(currentFlag()).toBe(true));
+    expect(biometricSwitch().props.value).toBe(true);
+    expect(fakeBiometrics.prompts).toEqual([{ message: 'Confirm your identity', account: 'ID1' }]);
+    const expected = isCredStored
+      ? [other, account({ isCredStored, isBiometricEnabled: true })]
+      : [other];
+    expect(savedList()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'no sensor',
+      () => {
+        fakeBiometrics.support = { available: false, biometryType: null };
+      },
+      ['Biometric authentication is not supported on your device.'],
+    ],
+    [
+      'a failed prompt',
+      () => {
+        fakeBiometrics.passes = false;
+      },
+      [],
+    ],
+  ])('on, with %s, stays off and changes nothing', async (_name, arrange, alertTitles) => {
+    arrange();
+    open(account({ isCredStored: true }));
+    const before = secureStoreEntries.get(SERVICE);
+    flip(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(alertTitles);
+    expect(biometricSwitch().props.value).toBe(false);
+    expect(currentFlag()).toBe(false);
+    expect(secureStoreEntries.get(SERVICE)).toBe(before);
+  });
+
+  it.each([
+    ['a saved account', true],
+    ['an account that is not saved', false],
+  ])('off, for %s, needs no prompt', async (_name, isCredStored) => {
+    open(account({ isCredStored, isBiometricEnabled: true }));
+    flip(false);
+    expect(biometricSwitch().props.value).toBe(false);
+    await waitFor(() => expect(currentFlag()).toBe(false));
+    expect(fakeBiometrics.prompts).toEqual([]);
+    const expected = isCredStored ? [other, account({ isCredStored })] : [other];
+    expect(savedList()).toEqual(expected);
+  });
+
+  it('a prompt passed after the screen closed changes nothing', async () => {
+    let pass: (passed: boolean) => void = () => undefined;
+    jest
+      .spyOn(biometrics, 'authenticate')
+      .mockImplementation(() => new Promise((resolve) => (pass = resolve)));
+    const view = open(account({ isCredStored: true }));
+    const before = secureStoreEntries.get(SERVICE);
+    flip(true);
+    await waitFor(() => expect(biometrics.authenticate).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => pass(true));
+    expect(currentFlag()).toBe(false);
+    expect(secureStoreEntries.get(SERVICE)).toBe(before);
+  });
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ScrollView, Switch } from 'react-native';
+
+import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { settings } from '@/config';
+import { Container } from '@/ui/Container';
+import { InfoModal } from '@/ui/InfoModal';
+import { colors, Images } from '@/ui/theme';
+
+import { backArrow } from '../shared/BackButton';
+import { SettingsRow } from './SettingsRow';
+import { styles } from './styles';
+import { useBiometricSwitch } from './useBiometricSwitch';
+
+const BIOMETRIC_LABEL = 'Biometric Authentication';
+
+/** The account functions: profile, password, support, deletion and the biometric switch. */
+export function Settings({ navigation }: HomeStackScreenProps<'Settings'>) {
+  const [supportOpen, setSupportOpen] = useState(false);
+  const biometric = useBiometricSwitch();
+
+  return (
+    <Container
+      navigation={navigation}
+      childText="Settings"
+      onBackPress={() => navigation.goBack()}
+      {...backArrow}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        <SettingsRow
+          icon={Images.accountInfo}
+          label="Account Information"
+          onPress={() => navigation.navigate('Account')}
+        />
+        <SettingsRow
+          icon={Images.padlock}
+          label="Change Password"
+          onPress={() => navigation.navigate('ChangePassword')}
+        />
+        <SettingsRow icon={Images.support} label="Support" onPress={() => setSupportOpen(true)} />
+        <SettingsRow
+          icon={Images.deleteIcon}
+          label="Delete Account"
+          onPress={() => navigation.navigate('DeleteAccount')}
+        />
+        <SettingsRow icon={Images.biometric} label={BIOMETRIC_LABEL}>
+          <Switch
+            accessibilityLabel={BIOMETRIC_LABEL}
+            value={biometric.enabled}
+            onValueChange={biometric.onValueChange}
+            trackColor={{ false: colors.grayRgb, true: colors.primaryColor }}
+            thumbColor={colors.white}
+          />
+        </SettingsRow>
+      </ScrollView>
+      <InfoModal
+        visible={supportOpen}
+        title="Veltrane Support"
+        subTitle={`To report an issue, reach out at ${settings().supportEmail}`}
+        modalTextStyle={styles.centred}
+        onClose={() => setSupportOpen(false)}
+      />
+    </Container>
+  );
+}
