@@ -4,10 +4,10 @@ import { ScrollView, Switch } from 'react-native';
 import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { settings } from '@/config';
 import { Container } from '@/ui/Container';
+import { backArrow } from '@/ui/header/backArrow';
 import { InfoModal } from '@/ui/InfoModal';
 import { colors, Images } from '@/ui/theme';
 
-import { backArrow } from '../shared/BackButton';
 import { SettingsRow } from './SettingsRow';
 import { styles } from './styles';
 import { useBiometricSwitch } from './useBiometricSwitch';
