@@ -1,0 +1,84 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { sagaActions, useAppDispatch } from '@/store';
+import { useWhileOpen } from '@/ui/useWhileOpen';
+
+import {
+  type DevicePageAnswer,
+  hasMoreRows,
+  noDevicePages,
+  pageArrived,
+  pageFailed,
+} from './devicePages';
+
+type PageResult = { ok: true; value: DevicePageAnswer } | { ok: false };
+
+type PageRequest = { page: number; state: string; isLoader: boolean };
+
+function useDevicePageRequest(): (request: PageRequest) => Promise<PageResult> {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (request) =>
+      new Promise((resolve) => {
+        dispatch({
+          type: sagaActions.GET_HEXA_DEVICE_LIST,
+          ...request,
+          onSuccess: (value: DevicePageAnswer) => resolve({ ok: true, value }),
+          onFailure: () => resolve({ ok: false }),
+        });
+      }),
+    [dispatch],
+  );
+}
+
+type LoadKind = 'first' | 'refresh' | 'more';
+
+/**
+ * A screen's miner list, page by page. Only the newest load is heard: an answer for a filter the
+ * user has since changed, or a page that a refresh overtook, changes nothing. A next page is asked
+ * for only while no other load runs, so paging never overtakes a load that replaces the rows.
+ */
+export function useDevicePages() {
+  const requestPage = useDevicePageRequest();
+  const whileOpen = useWhileOpen();
+  const [pages, setPages] = useState(noDevicePages);
+  const held = useRef(pages);
+  held.current = pages;
+  const newest = useRef(0);
+  const loading = useRef(false);
+
+  const load = useCallback(
+    (kind: LoadKind, page: number, state: string) => {
+      newest.current += 1;
+      const id = newest.current;
+      loading.current = true;
+      if (kind === 'refresh') setPages((current) => ({ ...current, refreshing: true }));
+      if (kind === 'more') setPages((current) => ({ ...current, loadingMore: true }));
+      void requestPage({ page, state: state || 'all', isLoader: kind === 'first' }).then(
+        whileOpen((result: PageResult) => {
+          if (id !== newest.current) return;
+          loading.current = false;
+          setPages((current) =>
+            result.ok ? pageArrived(current, page, result.value) : pageFailed(current),
+          );
+        }),
+      );
+    },
+    [requestPage, whileOpen],
+  );
+
+  /** Page 1 behind the busy overlay: on focus, and when the filter changes. */
+  const loadFirst = useCallback((state = '') => load('first', 1, state), [load]);
+  /** Page 1 under the pull-to-refresh indicator. */
+  const refresh = useCallback((state = '') => load('refresh', 1, state), [load]);
+  /** The next page, when the end of the list is near and the service holds more. */
+  const loadMore = useCallback(
+    (state = '') => {
+      if (loading.current || !hasMoreRows(held.current)) return;
+      load('more', held.current.currentPage + 1, state);
+    },
+    [load],
+  );
+
+  return { pages, loadFirst, refresh, loadMore };
+}
