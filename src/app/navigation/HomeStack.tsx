@@ -6,7 +6,9 @@ import { OTP } from '@/screens/accounts/OTP';
 import { SetEmail } from '@/screens/accounts/SetEmail';
 import { Settings } from '@/screens/accounts/Settings';
 import { ConnectWifi } from '@/screens/devices/ConnectWifi';
+import { DeviceDetail } from '@/screens/devices/DeviceDetail';
 import { HexaAuth } from '@/screens/devices/HexaAuth';
+import { HexaMiner } from '@/screens/devices/HexaMiner';
 import { QRScanner } from '@/screens/devices/QRScanner';
 import { ScanDevice } from '@/screens/devices/ScanDevice';
 import { FAQ } from '@/screens/mining/FAQ';
@@ -29,8 +31,8 @@ const screens = {
   SetEmail,
   OTP,
   DevRelease: placeholderScreen('Dev Releases'),
-  HexaMiner: placeholderScreen('Hexa Devices'),
-  DeviceDetail: placeholderScreen('Device Detail'),
+  HexaMiner,
+  DeviceDetail,
   ScanDevice,
   QRScanner,
   ConnectWifi,

@@ -3,6 +3,8 @@ import { type DrawerScreenProps } from '@react-navigation/drawer';
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { type HexaDevice } from '@/service/hexa/hexaDevice';
+
 /** The journey a code, password or e-mail screen takes part in (route parameter `fromScene`). */
 export type FlowName =
   'LOGIN' | 'SIGNUP' | 'CHANGE_PASSWORD' | 'HOME_PASSWORD' | 'SET_EMAIL' | 'SET_EMAIL_HOME';
@@ -45,7 +47,7 @@ export type HomeStackParamList = {
   OTP: OtpParams;
   DevRelease: undefined;
   HexaMiner: undefined;
-  DeviceDetail: { deviceInfo: ListedRecord };
+  DeviceDetail: { deviceInfo: HexaDevice };
   ScanDevice: undefined;
   QRScanner: undefined;
   ConnectWifi: undefined;

@@ -25,7 +25,10 @@ const currentRoute = () => homeNavigation.getCurrentRoute();
 async function openHome() {
   fakeAppTimers();
   const view = renderHome();
-  await settle(() => sent(Api.sessionConfig).length > 0 && !busy(), 'the first refresh');
+  await settle(
+    () => sent(Api.sessionConfig).length > 0 && sent.allAnswered() && !busy(),
+    'the first refresh',
+  );
   return view;
 }
 
@@ -192,7 +195,10 @@ describe('the Android back button', () => {
     const view = renderHome({ startOnOtherTab: true });
     const beforeHome = handlers.length;
     fireEvent.press(screen.getByTestId('tab-HomeStack'));
-    await settle(() => sent(Api.sessionConfig).length > 0 && !busy(), 'the first refresh');
+    await settle(
+      () => sent(Api.sessionConfig).length > 0 && sent.allAnswered() && !busy(),
+      'the first refresh',
+    );
     expect(handlers).toHaveLength(beforeHome + 1);
 
     pressBack();

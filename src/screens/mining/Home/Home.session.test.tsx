@@ -13,6 +13,8 @@ const MIRA = 'mira@veltrane.local';
 
 const { service } = withLocalService({ signedIn: MIRA });
 const sent = recordCallsPerTest();
+// Without miners, the session's figures are the only VLTN amounts and the only timer on screen.
+beforeEach(() => service().sim('POST', '/__sim/devices/seed', { identity: MIRA, count: 0 }));
 
 const busy = () => store.getState().loader.isLoading;
 const countdownText = () => screen.getByRole('timer', { hidden: true }).props.children as string;
@@ -24,13 +26,16 @@ const isRunningLook = () =>
 async function openHome() {
   fakeAppTimers();
   renderHome();
-  await settle(() => sent(Api.sessionConfig).length > 0 && !busy(), 'the first refresh');
+  await settle(
+    () => sent(Api.sessionConfig).length > 0 && sent.allAnswered() && !busy(),
+    'the first refresh',
+  );
 }
 
 /** Unmasks the header's balance; its figure as it reads. */
 function showBalance(): string {
   fireEvent.press(screen.getByRole('button', { name: 'Show balance' }));
-  return screen.getByText(/VLTN/).props.children as string;
+  return screen.getByText(/^[\d,.]+ VLTN$/).props.children as string;
 }
 
 /** The header's dollar part, once a price has answered. */

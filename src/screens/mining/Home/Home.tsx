@@ -6,17 +6,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type HomeStackScreenProps, type MainTabsParamList } from '@/app/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { useSwallowedBack } from '@/screens/accounts/shared/useSwallowedBack';
+import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { useAppSelector } from '@/store';
 import { useAppStore } from '@/store';
 import { Container } from '@/ui/Container';
+import {
+  deviceKey,
+  devicePaging,
+  deviceRefreshControl,
+  LoadingMoreSpinner,
+} from '@/ui/devices/deviceListParts';
 import { usePauses } from '@/ui/usePauses';
 
+import { EmptyDeviceCard } from './EmptyDeviceCard';
 import { ExpandableButton } from './ExpandableButton';
 import { HomeHeaderComponent } from './HomeHeaderComponent';
 import { ScrollTopButton } from './ScrollTopButton';
 import { startSession, startStep } from './sessionChain';
 import { SessionPrompt } from './SessionPrompt';
 import { homeStyles } from './styles';
+import { useHomeDevices } from './useHomeDevices';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 import { useScrollTop } from './useScrollTop';
 import { useSessionState } from './useSessionState';
@@ -24,10 +33,6 @@ import { useSessionState } from './useSessionState';
 const PROMPT_PAUSE_MS = 500;
 /** Taken off the display's height (less its insets) to give the list head's height. */
 const headRoom = deviceInfo.platform === 'ios' ? 180 : 244;
-
-/** The user's device rows; the device section fills them in. */
-type DeviceRow = Record<string, unknown>;
-const noDevices: DeviceRow[] = [];
 
 /** Home: the balance, the session menu and the mining animation, refreshed on focus and hourly. */
 export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
@@ -37,13 +42,14 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const later = usePauses();
   const { screen, remainingSeconds, dollarValue, onTimeout } = useSessionState(later);
   const running = remainingSeconds > 0;
+  const devices = useHomeDevices(navigation);
 
   const [prompt, setPrompt] = useState({ visible: false, isEmail: false });
 
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const headHeight = height - insets.top - insets.bottom - headRoom;
-  const listRef = useRef<FlatList<DeviceRow>>(null);
+  const listRef = useRef<FlatList<HexaDevice>>(null);
   const scrollTop = useScrollTop(listRef, headHeight, later);
 
   usePushTokenRegistration();
@@ -101,11 +107,23 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
       <FlatList
         ref={listRef}
         testID="home-list"
-        data={noDevices}
-        renderItem={null}
+        data={devices.pages.rows}
+        keyExtractor={deviceKey}
+        renderItem={devices.renderItem}
         ListHeaderComponent={
-          <HomeHeaderComponent timerToStart={remainingSeconds} onTimeout={onTimeout} />
+          <HomeHeaderComponent
+            timerToStart={remainingSeconds}
+            onTimeout={onTimeout}
+            statusCount={devices.pages.counts}
+            onPressHexaDevice={devices.onPressHexaDevice}
+            onPressAddDevice={devices.onPressAddDevice}
+          />
         }
+        ListEmptyComponent={EmptyDeviceCard}
+        ListFooterComponent={<LoadingMoreSpinner shown={devices.pages.loadingMore} />}
+        onEndReached={devices.onEndReached}
+        refreshControl={deviceRefreshControl(devices.pages.refreshing, devices.onRefresh)}
+        {...devicePaging}
         onScroll={scrollTop.onScroll}
         scrollEventThrottle={16}
         style={homeStyles.list}

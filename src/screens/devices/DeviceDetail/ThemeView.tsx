@@ -1,0 +1,43 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { gradientPoints } from '@/ui/gradientAngle';
+import { colors } from '@/ui/theme';
+
+import { detailStyles as styles } from './styles';
+
+export type ThemeViewProps = {
+  icon: ImageSourcePropType;
+  name: string;
+  isSelected: boolean;
+  onSelectTheme: () => void;
+};
+
+const selectedBorder = [colors.color1, colors.color2] as const;
+const plainBorder = [colors.white, colors.primaryColor] as const;
+const points = gradientPoints(135);
+
+/** One light theme's tile: its picture in a gradient border, and its name under it. */
+export function ThemeView({ icon, name, isSelected, onSelectTheme }: ThemeViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: isSelected }}
+      onPress={onSelectTheme}
+      style={styles.theme}
+    >
+      <LinearGradient
+        colors={isSelected ? selectedBorder : plainBorder}
+        {...points}
+        style={styles.themeBorder}
+      >
+        <View style={styles.themeFace}>
+          <Image source={icon} style={styles.themeIcon} />
+        </View>
+      </LinearGradient>
+      <AppText style={[styles.themeName, isSelected && styles.themeNameSelected]}>{name}</AppText>
+    </Pressable>
+  );
+}

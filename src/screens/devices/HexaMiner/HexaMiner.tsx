@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { useAddDeviceStart } from '@/app/devices/useAddDeviceStart';
+import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HexaDevice } from '@/service/hexa/hexaDevice';
+import { Container } from '@/ui/Container';
+import {
+  deviceKey,
+  devicePaging,
+  deviceRefreshControl,
+  LoadingMoreSpinner,
+  useDeviceCards,
+} from '@/ui/devices/deviceListParts';
+import { useDevicePages } from '@/ui/devices/useDevicePages';
+import { Images } from '@/ui/theme';
+
+import { EmptyDevices } from './EmptyDevices';
+import { FilterMenu } from './FilterMenu';
+import { hexaMinerStyles as styles, turnedBackArrow } from './styles';
+
+/** The user's miners, filtered by status and loaded page by page; the place to pair a new one. */
+export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
+  const [filter, setFilter] = useState('');
+  const { pages, loadFirst, refresh, loadMore } = useDevicePages();
+  const startAddDevice = useAddDeviceStart();
+  // The plus picture adds a miner only while the list holds one; until then the animated logo.
+  const rightBadge =
+    pages.rows.length > 0
+      ? ({
+          isAnimated: false,
+          rightIcon: Images.plus,
+          onPressRightIcon: startAddDevice,
+          rightLabel: 'Add device',
+        } as const)
+      : ({ isAnimated: true } as const);
+
+  // On every focus, and whenever the user picks another filter.
+  useFocusEffect(useCallback(() => loadFirst(filter), [filter, loadFirst]));
+
+  const openDetail = useCallback(
+    (item: HexaDevice) => navigation.navigate('DeviceDetail', { deviceInfo: item }),
+    [navigation],
+  );
+  const renderItem = useDeviceCards(openDetail);
+
+  return (
+    <Container
+      navigation={navigation}
+      childText="Hexa Devices"
+      backIcon={Images.viruzevLogo}
+      backIconStyle={turnedBackArrow}
+      onBackPress={navigation.goBack}
+      {...rightBadge}
+    >
+      <FlatList
+        testID="device-list"
+        data={pages.rows}
+        keyExtractor={deviceKey}
+        renderItem={renderItem}
+        ListHeaderComponent={<FilterMenu filter={filter} onPick={setFilter} />}
+        ListEmptyComponent={<EmptyDevices filtered={filter !== ''} onAddDevice={startAddDevice} />}
+        ListFooterComponent={<LoadingMoreSpinner shown={pages.loadingMore} />}
+        onEndReached={() => loadMore(filter)}
+        refreshControl={deviceRefreshControl(pages.refreshing, () => refresh(filter))}
+        {...devicePaging}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { HexaMiner } from './HexaMiner';

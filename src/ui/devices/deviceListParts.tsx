@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+
+import { type HexaDevice } from '@/service/hexa/hexaDevice';
+import { colors } from '@/ui/theme';
+
+import { HexaListRenderItem } from './HexaListRenderItem';
+
+/** How a list of device cards draws and pages: 10 rows first, batches of 10, 5 screens kept. */
+export const devicePaging = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: 5,
+  onEndReachedThreshold: 0.1,
+} as const;
+
+/** Rows are keyed by their place in the list. */
+export const deviceKey = (_item: HexaDevice, index: number) => String(index);
+
+// A card's running clock ends without consequence: the next load brings the miner's new session.
+const noTimeout = () => undefined;
+
+/** The list's row renderer: a device card that opens `onPressItem` with its record. */
+export function useDeviceCards(onPressItem: (item: HexaDevice) => void) {
+  return useCallback(
+    ({ item }: { item: HexaDevice }) => (
+      <HexaListRenderItem item={item} onTimeout={noTimeout} onPressItem={onPressItem} />
+    ),
+    [onPressItem],
+  );
+}
+
+/** The large white spinner under the last card while the next page loads. */
+export function LoadingMoreSpinner({ shown }: { shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading more devices"
+      size="large"
+      color={colors.white}
+      style={styles.spinner}
+    />
+  );
+}
+
+/** The white pull-to-refresh indicator of a device list. */
+export function deviceRefreshControl(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={colors.white}
+      colors={[colors.white]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ spinner: { marginVertical: 16 } });
