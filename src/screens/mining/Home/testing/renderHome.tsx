@@ -30,7 +30,7 @@ function HomeStackUnderTest() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="HomeScreen" component={Home as never} />
-      {['SetEmail', 'NewPassword', 'DevRelease'].map((name) => (
+      {['SetEmail', 'NewPassword', 'DevRelease', 'HexaMiner', 'DeviceDetail'].map((name) => (
         <Stack.Screen key={name} name={name} component={Arrived} />
       ))}
     </Stack.Navigator>
