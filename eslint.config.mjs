@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
@@ -23,6 +25,30 @@ const nativePackages = [
   'react-native-wifi-reborn',
   'react-native-ssl-public-key-pinning',
 ];
+
+/** The layers under the app shell; none of them may reach up into it or into the screens. */
+const lowerLayers = ['service', 'store', 'ui', 'platform', 'config'];
+
+/** Folders beside the screens of a group that every screen of the group may use. */
+const groupShared = ['shared', 'testing'];
+
+const foldersIn = (path) =>
+  readdirSync(path, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+
+/** One zone per screen folder: it may import its own folder and its group's shared ones only. */
+const screenZones = foldersIn('src/screens').flatMap((group) =>
+  foldersIn(`src/screens/${group}`)
+    .filter((folder) => !groupShared.includes(folder))
+    .map((folder) => ({
+      target: `./src/screens/${group}/${folder}`,
+      from: './src/screens',
+      except: [`./${group}/${folder}`, ...groupShared.map((shared) => `./${group}/${shared}`)],
+      message:
+        'A screen never imports another screen’s folder; move shared code to ui/ or service/.',
+    })),
+);
 
 export default tseslint.config(
   {
@@ -56,6 +82,20 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'import-x/no-cycle': 'error',
+      'import-x/no-duplicates': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: lowerLayers.map((layer) => `./src/${layer}`),
+              from: ['./src/app', './src/screens'],
+              message: 'Lower layers never import the app shell or the screens.',
+            },
+            ...screenZones,
+          ],
+        },
+      ],
       'import-x/order': [
         'error',
         {

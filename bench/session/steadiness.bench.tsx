@@ -3,12 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import {
-  advance,
-  fakeAppTimers,
-  renderHome,
-  settle,
-} from '@/screens/mining/Home/testing/renderHome';
+import { advance, fakeAppTimers, renderHome, settle } from '@/screens/mining/testing/renderHome';
 import { Api } from '@/service/api/endpoints';
 import {
   captureLogs,

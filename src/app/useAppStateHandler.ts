@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { authNavigationRef } from '@/service/navigation';
 import { store } from '@/store';
 
 import { onAppStateChange } from './appStateRules';
-import { authNavigationRef } from './navigationRef';
 
 const INACTIVITY_MS = 500;
 

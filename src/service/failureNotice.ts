@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { showErrorSnackBar } from '@/app/snackbar/notices';
 import { translate } from '@/service/catalogue';
+import { showErrorSnackBar } from '@/service/notices';
 import { firstErrorKey } from '@/service/request/errorBody';
 import { errorTextsShown } from '@/service/request/statusHandling';
 import { store } from '@/store';

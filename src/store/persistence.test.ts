@@ -12,8 +12,8 @@ import {
   setCurrentUserCred,
   setHexaToken,
   setWifiData,
+  userInitialState,
 } from './sections/user';
-import { userInitialState } from './sections/user';
 import { persistor } from './store';
 import { restoredStore as restoreStore } from './testing/restoredStore';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Notice, SnackBarManager } from '@/app/snackbar';
 import { settings } from '@/config';
 import { fakeClipboard } from '@/platform/testing/clipboard';
+import { type Notice, SnackBarManager } from '@/service/notices';
 
 import { InfoModal } from './InfoModal';
 import { LogoutModal } from './LogoutModal';

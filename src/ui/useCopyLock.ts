@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showSuccessSnackBar } from '@/app/snackbar';
 import { clipboard } from '@/platform/clipboard';
+import { showSuccessSnackBar } from '@/service/notices';
 
 const LOCK_MS = 2000;
 

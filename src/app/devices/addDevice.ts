@@ -2,10 +2,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { network, type NetworkState } from '@/platform/network';
 import { wifi } from '@/platform/wifi';
 import { failureText } from '@/service/failureText';
+import { showErrorSnackBar } from '@/service/notices';
 import { generateTokenApi } from '@/service/pairing/deviceTokens';
 import { setWifiData, store } from '@/store';
-
-import { showErrorSnackBar } from '../snackbar';
 
 export const WIFI_OFF = 'Please enable Wi-Fi before adding new devices';
 export const WIFI_CHECK_FAILED = 'Wi-Fi check failed. Try again.';

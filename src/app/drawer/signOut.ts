@@ -1,8 +1,8 @@
-import { resetNavigationTo } from '@/app/navigationRef';
-import { translate } from '@/service/catalogue';
 import { getDeviceInfo } from '@/service/deviceRecord';
+import { resetNavigationTo } from '@/service/navigation';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
-import { type AccountRecord, type AppDispatch, clearPersistedState, sagaActions } from '@/store';
+import { dispatchWork } from '@/service/workers/dispatchWork';
+import { type AccountRecord, type AppDispatch, clearPersistedState } from '@/store';
 
 const DIALOG_CLOSE_MS = 500;
 
@@ -27,14 +27,8 @@ export async function signOut({
   closeDrawer,
 }: SignOutRequest): Promise<void> {
   await pause(DIALOG_CLOSE_MS);
-  await new Promise<void>((resolve) => {
-    dispatch({
-      type: sagaActions.SIGNOUT_USER,
-      payload: getDeviceInfo(),
-      onSuccess: () => resolve(),
-      onFailure: () => resolve(),
-    });
-  });
+  // Whatever the service answers, the session ends here.
+  await dispatchWork(dispatch, 'SIGNOUT_USER', { payload: getDeviceInfo() });
   if (saveCredential) {
     await UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, {
       ...account,
@@ -43,5 +37,5 @@ export async function signOut({
   }
   await clearPersistedState();
   closeDrawer();
-  resetNavigationTo(translate('navigation.splash'));
+  resetNavigationTo('SplashScreen');
 }

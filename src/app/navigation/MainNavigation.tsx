@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '@/app/AlertHost';
-import { authNavigationRef } from '@/app/navigationRef';
+import { authNavigationRef } from '@/service/navigation';
 
 import { AppStack } from './AppStack';
 

@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { translate } from '@/service/catalogue';
 import { AppText } from '@/ui/AppText';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
+
+import { type MainTabsParamList } from './types';
 
 type TabLook =
   | { kind: 'icon'; icon: ImageSourcePropType; label: string }
@@ -22,18 +23,17 @@ const isIos = deviceInfo.platform === 'ios';
 const BUTTON_HEIGHT = isIos ? 90 : 118;
 const MINING_SIZE = 110;
 
-/** How a tab's button looks, by the catalogue's tab names; an unknown route gets none. */
+const tabLooks: Record<keyof MainTabsParamList, TabLook> = {
+  CircleStack: { kind: 'icon', icon: Images.groupIcons, label: 'Group' },
+  HomeStack: { kind: 'mining', accessibilityLabel: 'Home' },
+  PresaleStack: { kind: 'icon', icon: Images.leaderBoardIcon, label: 'LeaderBoard' },
+};
+
+/** How a tab's button looks, by its route; an unknown route gets none. */
 function tabLook(routeName: string): TabLook | undefined {
-  switch (routeName) {
-    case translate('tabs.circle'):
-      return { kind: 'icon', icon: Images.groupIcons, label: 'Group' };
-    case translate('tabs.home'):
-      return { kind: 'mining', accessibilityLabel: 'Home' };
-    case translate('tabs.presale'):
-      return { kind: 'icon', icon: Images.leaderBoardIcon, label: 'LeaderBoard' };
-    default:
-      return undefined;
-  }
+  return Object.hasOwn(tabLooks, routeName)
+    ? tabLooks[routeName as keyof MainTabsParamList]
+    : undefined;
 }
 
 function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {

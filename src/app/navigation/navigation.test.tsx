@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { authNavigationRef } from '@/app/navigationRef';
 import { useAppStateHandler } from '@/app/useAppStateHandler';
 import { settings } from '@/config';
 import { fakeDevice } from '@/platform/testing/deviceInfo';
 import { openedUrls } from '@/platform/testing/linking';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { listenToSystemBack } from '@/screens/accounts/testing/systemBack';
+import { authNavigationRef } from '@/service/navigation';
 import { SAVED_ACCOUNTS_SERVICE } from '@/service/vault';
 import {
   type AccountRecord,
@@ -146,7 +146,7 @@ describe('splash and entry routing', () => {
   it('asks for the locale on mount and sends a signed-out user to the saved accounts', () => {
     const plain = jest.spyOn(store, 'dispatch');
     renderApp();
-    expect(plain).toHaveBeenCalledWith({ type: sagaActions.GET_LOCALE, payload: {} });
+    expect(plain).toHaveBeenCalledWith(expect.objectContaining({ type: sagaActions.GET_LOCALE }));
     expect(screen.getByText('SWIPE ME')).toBeTruthy();
     swipe();
     expect(currentRoute()).toBe('LoggedUser');
@@ -242,7 +242,7 @@ describe('drawer', () => {
     expect(signOut.payload).toEqual({ device_id: expect.any(String), device_type: 'ANDROID' });
 
     await act(async () => {
-      signOut.onFailure?.(new Error('offline'));
+      signOut.onFailure?.({});
       await jest.advanceTimersByTimeAsync(1000);
     });
     const saved = JSON.parse(secureStoreEntries.get(SAVED_ACCOUNTS_SERVICE) ?? '[]');
@@ -271,7 +271,7 @@ describe('sign-out dialog without the save offer', () => {
     });
     const [signOut] = dispatched.filter((action) => action.type === sagaActions.SIGNOUT_USER);
     await act(async () => {
-      signOut.onSuccess?.({ status: 200 });
+      signOut.onSuccess?.(undefined);
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(secureStoreEntries.has(SAVED_ACCOUNTS_SERVICE)).toBe(false);
@@ -330,18 +330,21 @@ describe('screens over the signed-in area', () => {
         screen: 'MainTabs',
         params: {
           screen: 'HomeStack',
-          params: { screen: route, params: { fromScene: 'SET_EMAIL_HOME' } },
+          params:
+            route === 'FAQ'
+              ? { screen: 'FAQ' }
+              : { screen: 'SetEmail', params: { fromScene: 'SET_EMAIL_HOME' } },
         },
       }),
     );
 
-  const answer = (type: string, value: unknown) => {
+  const answer = async (type: string, value: unknown) => {
     const [action] = dispatched.filter((sent) => sent.type === type);
-    act(() => action.onSuccess?.(value));
+    await act(async () => action.onSuccess?.(value));
     act(() => jest.advanceTimersByTime(500));
   };
 
-  it('an e-mail added from Home is verified inside the home stack, back on the one Home screen', () => {
+  it('an e-mail added from Home is verified inside the home stack, back on the one Home screen', async () => {
     signIn({ ...account, email: '' });
     renderApp();
     swipe();
@@ -353,13 +356,13 @@ describe('screens over the signed-in area', () => {
     fireEvent.press(screen.getByText('Continue', hidden));
     fireEvent.press(screen.getByText('Confirm', hidden));
     act(() => jest.advanceTimersByTime(500));
-    answer(sagaActions.EMAIL_OTP, { status: 201 });
+    await answer(sagaActions.EMAIL_OTP, undefined);
     expect(rootRoutes()).toEqual(['HomeBase']);
     expect(routesBeside('OTP')).toEqual(['HomeScreen', 'OTP']);
 
     fireEvent.changeText(screen.getByLabelText('One-time code', hidden), '1234');
     fireEvent.press(screen.getByText('Submit', hidden));
-    answer(sagaActions.VERIFY_EMAIL_OTP, { status: 200 });
+    await answer(sagaActions.VERIFY_EMAIL_OTP, undefined);
     expect(currentRoute()).toBe('HomeScreen');
     expect(routesBeside('HomeScreen')).toEqual(['HomeScreen']);
     expect(rootRoutes()).toEqual(['HomeBase']);

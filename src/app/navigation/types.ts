@@ -114,3 +114,12 @@ export type PresaleStackScreenProps<Route extends keyof PresaleStackParamList> =
     NativeStackScreenProps<PresaleStackParamList, Route>,
     MainTabsScreenProps<'PresaleStack'>
   >;
+
+declare global {
+  // The root route list types the navigation handle and `useNavigation` everywhere.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  showErrorSnackBar,
+  showInfoSnackBar,
+  showSuccessSnackBar,
+  SnackBarManager,
+} from '@/service/notices';
 import { colors } from '@/ui/theme';
 
-import { showErrorSnackBar, showInfoSnackBar, showSuccessSnackBar } from './notices';
 import { SnackBar } from './SnackBar';
-import { SnackBarManager } from './SnackBarManager';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownNotice = () => screen.queryByTestId(/^snackbar-/);

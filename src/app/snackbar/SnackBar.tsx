@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type Notice, type NoticeKind, sameNotice, SnackBarManager } from '@/service/notices';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
-
-import { type Notice, type NoticeKind, sameNotice, SnackBarManager } from './SnackBarManager';
 
 const background: Record<NoticeKind, string> = {
   error: '#D8323C',

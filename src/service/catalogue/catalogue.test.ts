@@ -24,8 +24,6 @@ describe('message catalogue', () => {
       'Your session has been blocked for 24 hours. Please try again after 24 hours.',
     ],
     ['resource.user.passwords_doesnt_match', "Password doesn't match"],
-    ['navigation.splash', 'SplashScreen'],
-    ['tabs.presale', 'PresaleStack'],
     ['circleScreen.shareLink', 'Share Link'],
   ])('finds the text of %s', (key, text) => {
     expect(translate(key)).toBe(text);

@@ -147,14 +147,6 @@ export const en = {
   circleScreen: {
     shareLink: 'Share Link',
   },
-  navigation: {
-    splash: 'SplashScreen',
-  },
-  tabs: {
-    home: 'HomeStack',
-    presale: 'PresaleStack',
-    circle: 'CircleStack',
-  },
 } as const;
 
 export type Catalogue = typeof en;

@@ -2,21 +2,17 @@ import { settings } from '@/config';
 import { clientIdentity } from '@/service/clientIdentity';
 import { getDeviceInfo } from '@/service/deviceRecord';
 import { failureText } from '@/service/failureText';
-import { computeHmac, generateHashDataWithDeviceInfo, type TokenAnswer } from '@/service/signing';
-import { type AppDispatch, sagaActions, setLoading } from '@/store';
-
-import { askWorker } from './workerCall';
+import { computeHmac, generateHashDataWithDeviceInfo } from '@/service/signing';
+import { type SignedToken } from '@/service/workers/answers';
+import { dispatchWork } from '@/service/workers/dispatchWork';
+import { type AppDispatch, setLoading } from '@/store';
 
 /** How the device-token flow ended; only "ready" means `hexaToken` holds a fresh pair. */
 export type DeviceTokenOutcome =
   'ready' | 'token-refused' | 'no-nonce' | 'signing-failed' | 'pairing-token-refused';
 
-function hasNonce(answer: TokenAnswer): boolean {
-  return answer.nonce !== undefined && answer.nonce !== null && answer.nonce !== '';
-}
-
 /** Signs the pairing record (`device_id`, `device_type`, `uid`) with the pairing key. */
-function signPairingRecord(answer: TokenAnswer) {
+function signPairingRecord(answer: SignedToken) {
   const { hash, data } = generateHashDataWithDeviceInfo(
     answer,
     { uid: clientIdentity.deviceID },
@@ -28,10 +24,10 @@ function signPairingRecord(answer: TokenAnswer) {
 /** Sends the signed pairing record; its worker stores the pair of device tokens. */
 async function getHexaToken(
   dispatch: AppDispatch,
-  answer: TokenAnswer,
+  answer: SignedToken,
   signed: ReturnType<typeof signPairingRecord>,
 ): Promise<boolean> {
-  const result = await askWorker(dispatch, sagaActions.GET_HEXA_TOKEN, {
+  const result = await dispatchWork(dispatch, 'GET_HEXA_TOKEN', {
     headers: { nonce: answer.nonce, token: answer.token, signature: signed.signature },
     data: signed.data,
   });
@@ -39,12 +35,10 @@ async function getHexaToken(
 }
 
 async function tokenSteps(dispatch: AppDispatch): Promise<DeviceTokenOutcome> {
-  const token = await askWorker(dispatch, sagaActions.GENERATE_TOKEN, {
-    payload: getDeviceInfo(),
-  });
+  const token = await dispatchWork(dispatch, 'GENERATE_TOKEN', { payload: getDeviceInfo() });
   if (!token.ok) return 'token-refused';
-  const answer = (token.value ?? {}) as TokenAnswer;
-  if (!hasNonce(answer)) return 'no-nonce';
+  const answer = token.value;
+  if (!answer) return 'no-nonce';
   let signed: ReturnType<typeof signPairingRecord>;
   try {
     signed = signPairingRecord(answer);

@@ -1,7 +1,7 @@
-import { type AppDispatch, sagaActions } from '@/store';
+import { dispatchWork } from '@/service/workers/dispatchWork';
+import { type AppDispatch } from '@/store';
 
 import { type MinerAnswer } from './minerSetup';
-import { askWorker } from './workerCall';
 
 export type RegistrationRecord = MinerAnswer & { device_name: string };
 
@@ -21,5 +21,5 @@ export async function configHexaDevice(
   dispatch: AppDispatch,
   record: RegistrationRecord,
 ): Promise<boolean> {
-  return (await askWorker(dispatch, sagaActions.GET_HEXA_DEVICE_CONFIG, { data: record })).ok;
+  return (await dispatchWork(dispatch, 'GET_HEXA_DEVICE_CONFIG', { data: record })).ok;
 }

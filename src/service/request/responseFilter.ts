@@ -1,6 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
-import { authNavigationRef } from '@/app/navigationRef';
+import { authNavigationRef } from '@/service/navigation';
 import { sessionGeneration, store } from '@/store';
 
 import { apiClient, SessionEndedError } from './client';

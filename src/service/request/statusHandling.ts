@@ -1,6 +1,6 @@
-import { resetNavigationTo, authNavigationRef } from '@/app/navigationRef';
-import { showErrorSnackBar } from '@/app/snackbar/notices';
 import { translate } from '@/service/catalogue';
+import { resetNavigationTo, authNavigationRef } from '@/service/navigation';
+import { showErrorSnackBar } from '@/service/notices';
 import { clearPersistedState } from '@/store';
 
 import { EXPIRED_SIGNATURE, firstErrorKey } from './errorBody';
@@ -27,7 +27,7 @@ export function isSessionDeathKey(key: string | undefined): boolean {
 export function endSession(): void {
   if (!authNavigationRef.isReady()) return;
   void clearPersistedState();
-  resetNavigationTo(translate('navigation.splash'));
+  resetNavigationTo('SplashScreen');
 }
 
 let shownTexts = 0;

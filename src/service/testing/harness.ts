@@ -1,8 +1,6 @@
-import { type NavigationContainerRef } from '@react-navigation/native';
-
-import { authNavigationRef } from '@/app/navigationRef';
-import { type Notice, SnackBarManager } from '@/app/snackbar/SnackBarManager';
 import { clientIdentity } from '@/service/clientIdentity';
+import { authNavigationRef } from '@/service/navigation';
+import { type Notice, SnackBarManager } from '@/service/notices';
 import { apiClient } from '@/service/request/client';
 import { rootSaga } from '@/service/workers/rootSaga';
 import { RESET_STORE, runWorkers, type SagaAction, store } from '@/store';
@@ -76,9 +74,7 @@ export function bindNavigator(): { resets: string[][]; unbind(): void } {
     addListener: () => () => undefined,
     removeListener: () => undefined,
   };
-  authNavigationRef.current = navigator as unknown as NavigationContainerRef<
-    Record<string, object | undefined>
-  >;
+  authNavigationRef.current = navigator as unknown as typeof authNavigationRef.current;
   return {
     resets,
     unbind: () => {

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
 import { getDeviceInfo } from '@/service/deviceRecord';
@@ -21,8 +19,6 @@ const { service, password } = withLocalService({ clear: [secureStoreEntries] });
 
 const user = () => store.getState().user;
 const loginDevice = { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null };
-const statusOf = (value: unknown) =>
-  isAxiosError(value) ? value.response?.status : (value as { status?: number }).status;
 
 describe('signed calls', () => {
   test('a signed sign-in code request is accepted and a code is sent', async () => {
@@ -32,8 +28,7 @@ describe('signed calls', () => {
       payload: { ...data, reactive_account: true },
       headers,
     });
-    expect(outcome.kind).toBe('success');
-    expect(statusOf(outcome.value)).toBe(201);
+    expect(outcome).toEqual({ kind: 'success', value: { message: expect.any(String) } });
     expect(await service().codeFor('+12015550103')).toMatch(/^\d{4}$/);
   });
 
@@ -45,9 +40,9 @@ describe('signed calls', () => {
       payload: { ...data, phone_number: '+12015550102' },
       headers,
     });
-    expect(outcome.kind).toBe('failure');
-    expect(isAxiosError(outcome.value) && outcome.value.response?.data).toEqual({
-      errors: ['authz.invalid_signature'],
+    expect(outcome).toEqual({
+      kind: 'failure',
+      value: { status: expect.any(Number), key: 'authz.invalid_signature' },
     });
     await noticesSettled();
     expect(notices.map((notice) => notice.message)).toEqual([
@@ -64,10 +59,7 @@ describe('signed calls', () => {
       headers,
     });
     recorder.stop();
-    expect(outcome.kind).toBe('success');
-    expect(isAxiosError(outcome.value) ? null : (outcome.value as { data: unknown }).data).toEqual({
-      exists: false,
-    });
+    expect(outcome).toEqual({ kind: 'success', value: { exists: false } });
     const [call] = recorder.calls;
     expect(call?.data).toBeUndefined();
     expect(call?.url).toBe(
@@ -82,7 +74,10 @@ describe('signed calls', () => {
       payload: { ...data, referral_code: 'MIRA2025' },
       headers,
     });
-    expect([outcome.kind, statusOf(outcome.value)]).toEqual(['success', 201]);
+    expect(outcome).toEqual({
+      kind: 'success',
+      value: { email: 'fresh@veltrane.local', message: expect.any(String) },
+    });
   });
 });
 
@@ -95,8 +90,7 @@ describe('token request', () => {
       times: 1,
     });
     const outcome = await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() });
-    expect(outcome.kind).toBe('failure');
-    expect(statusOf(outcome.value)).toBe(200);
+    expect(outcome).toEqual({ kind: 'failure', value: { status: 200 } });
   });
 
   test('two quick requests: only the second one calls back, though both reach the service', async () => {
@@ -300,15 +294,19 @@ describe('the common worker shape', () => {
   });
 
   test.each([
-    { type: 'SIGNOUT_USER', payload: () => getDeviceInfo(), status: 200 },
-    { type: 'UPDATE_STATUS', payload: () => ({ status: 'deactivated' }), status: 201 },
-    { type: 'PASSWORD_SEND_OTP', payload: () => ({ email: 'mira@veltrane.local' }), status: 201 },
+    { type: 'SIGNOUT_USER', payload: () => getDeviceInfo(), value: undefined },
+    { type: 'UPDATE_STATUS', payload: () => ({ status: 'deactivated' }), value: undefined },
+    {
+      type: 'PASSWORD_SEND_OTP',
+      payload: () => ({ email: 'mira@veltrane.local' }),
+      value: { email: 'mira@veltrane.local', message: expect.any(String) },
+    },
   ] as const)(
-    '$type is accepted with its row’s success status $status',
-    async ({ type, payload, status }) => {
+    '$type is accepted by the service as it answers it',
+    async ({ type, payload, value }) => {
       await signInWithPassword('mira@veltrane.local', password());
       const outcome = await dispatchFor({ type, payload: payload() });
-      expect([outcome.kind, statusOf(outcome.value)]).toEqual(['success', status]);
+      expect(outcome).toEqual({ kind: 'success', value });
     },
   );
 });

@@ -3,24 +3,31 @@ import { call, type ForkEffect, type StrictEffect, takeLatest } from 'redux-saga
 import { watchPressedCall } from '@/service/failureNotice';
 import { failureText } from '@/service/failureText';
 import { makeApiRequest, type ApiResponse, type RequestOptions } from '@/service/request';
-import { type SagaAction, type SagaActionType } from '@/store';
+
+import { failureFrom } from './answers';
+import { type SignatureParts, type WorkAction, type WorkType, type WorkValue } from './contract';
 
 /** A worker's steps; values it gets back from effects are narrowed where they are used. */
 export type Work = Generator<StrictEffect, void, unknown>;
 
-export type Worker<Action extends SagaAction = SagaAction> = (action: Action) => Work;
+export type Worker<Type extends WorkType> = (action: WorkAction<Type>) => Work;
 
-/** Calls a screen's callback; an action that does not carry it is skipped. */
+/** Calls a caller's callback; an action that does not carry it is skipped. */
 export function invoke<Value>(callback: ((value: Value) => void) | undefined, value: Value): void {
   if (typeof callback === 'function') callback(value);
+}
+
+/** Hands the caller a failure, parsed once here. */
+export function fail<Type extends WorkType>(action: WorkAction<Type>, failure: unknown): void {
+  invoke(action.onFailure, failureFrom(failure));
 }
 
 type Outcome = {
   success: readonly number[];
   onSuccess: ((response: ApiResponse) => Work) | ((response: ApiResponse) => void);
-  /** Another 2xx; by default the action's `onFailure` gets the response. */
+  /** Another 2xx; by default the action's `onFailure` hears of it. */
   onOtherSuccess?(response: ApiResponse): void;
-  /** A raised failure; by default the action's `onFailure` gets it. */
+  /** A raised failure; by default the action's `onFailure` hears of it. */
   onRaised?(failure: unknown): void;
   /** The user started the call with a press: a failure nobody explained gets one notice. */
   byPress?: boolean;
@@ -31,7 +38,11 @@ type Outcome = {
  * own success status. Callbacks run outside the call's guard, so a failing callback can never
  * make the worker call the other one too.
  */
-export function* request(action: SagaAction, options: RequestOptions, outcome: Outcome): Work {
+export function* request<Type extends WorkType>(
+  action: WorkAction<Type>,
+  options: RequestOptions,
+  outcome: Outcome,
+): Work {
   const pressed = outcome.byPress ? watchPressedCall() : undefined;
   let response: ApiResponse;
   try {
@@ -39,7 +50,7 @@ export function* request(action: SagaAction, options: RequestOptions, outcome: O
   } catch (failure) {
     pressed?.failed(failure);
     if (outcome.onRaised) outcome.onRaised(failure);
-    else invoke(action.onFailure, failure);
+    else fail(action, failure);
     return;
   }
   if (outcome.success.includes(response.status)) {
@@ -48,15 +59,28 @@ export function* request(action: SagaAction, options: RequestOptions, outcome: O
   } else {
     pressed?.failed(response);
     if (outcome.onOtherSuccess) outcome.onOtherSuccess(response);
-    else invoke(action.onFailure, response);
+    else fail(action, response);
   }
 }
 
-export const passResponse = (action: SagaAction) => (response: ApiResponse) =>
-  invoke(action.onSuccess, response);
+/** Success hands the caller the answer's body, parsed by `parse`. */
+export const passBody =
+  <Type extends WorkType>(action: WorkAction<Type>, parse: (body: unknown) => WorkValue<Type>) =>
+  (response: ApiResponse) =>
+    invoke(action.onSuccess, parse(response.data));
 
-export const passBody = (action: SagaAction) => (response: ApiResponse) =>
-  invoke(action.onSuccess, response.data);
+/** Success hands the caller the whole answer (headers included), parsed by `parse`. */
+export const passResponse =
+  <Type extends WorkType>(
+    action: WorkAction<Type>,
+    parse: (response: ApiResponse) => WorkValue<Type>,
+  ) =>
+  (response: ApiResponse) =>
+    invoke(action.onSuccess, parse(response));
+
+/** Success that carries nothing for the caller but the fact. */
+export const passDone = (action: { onSuccess?: (value: undefined) => void }) => (): void =>
+  invoke(action.onSuccess, undefined);
 
 /** A failure that only the log hears about. */
 export const logOnly = (what: string) => (failure: unknown) => {
@@ -73,17 +97,21 @@ export const onlyLogged = (what: string) => ({
   onRaised: logOnly(what),
 });
 
-/** The three headers of a signed call, from the action's `headers` record. */
-export function signatureHeaders(headers: SagaAction['headers']): Record<string, string> {
+/** The three headers of a signed call. */
+export function signatureHeaders(headers: SignatureParts): Record<string, string> {
   return {
-    'X-App-Auth-Nonce': String(headers?.nonce ?? ''),
-    'X-App-Auth-Token': headers?.token ?? '',
-    'X-App-Auth-Signature': headers?.signature ?? '',
+    'X-App-Auth-Nonce': String(headers.nonce),
+    'X-App-Auth-Token': headers.token,
+    'X-App-Auth-Signature': headers.signature,
   };
 }
 
 /** An error inside one worker ends that worker only, never its group. */
-function* guarded(type: SagaActionType, worker: Worker, action: SagaAction): Work {
+function* guarded<Type extends WorkType>(
+  type: Type,
+  worker: Worker<Type>,
+  action: WorkAction<Type>,
+): Work {
   try {
     yield* worker(action);
   } catch (error) {
@@ -92,9 +120,9 @@ function* guarded(type: SagaActionType, worker: Worker, action: SagaAction): Wor
 }
 
 /** Take-latest: a new action of the type cancels the worker still running for the previous one. */
-export function register<Action extends SagaAction>(
-  type: SagaActionType,
-  worker: Worker<Action>,
+export function register<Type extends WorkType>(
+  type: Type,
+  worker: Worker<Type>,
 ): ForkEffect<never> {
-  return takeLatest<SagaAction>(type, (action) => guarded(type, worker as Worker, action));
+  return takeLatest(type, (action: WorkAction<Type>) => guarded(type, worker, action));
 }

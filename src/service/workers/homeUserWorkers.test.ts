@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
 import { countAnswers, dispatchFor, recordCalls, until } from '@/service/testing/harness';
@@ -13,8 +11,6 @@ const { service, password, logs } = withLocalService({
 });
 
 const state = () => store.getState();
-const statusOf = (value: unknown) =>
-  isAxiosError(value) ? value.response?.status : (value as { status?: number }).status;
 
 test.each([
   {
@@ -65,14 +61,14 @@ describe('bodies handed to the screens', () => {
     {
       type: 'START_SESSION',
       fields: { payload: { device_id: 'test-device-1', device_type: 'ANDROID' } },
-      body: 200,
+      body: { started: true },
     },
-    { type: 'CHECK_UNAME', fields: { payload: { username: 'free.name' } }, body: 201 },
-    { type: 'GET_PRICE', fields: {}, body: expect.stringMatching(/^\d+(\.\d+)?$/) },
+    { type: 'CHECK_UNAME', fields: { payload: { username: 'free.name' } }, body: true },
+    { type: 'GET_PRICE', fields: {}, body: expect.any(Number) },
     {
       type: 'SESSION_TIMER',
       fields: {},
-      body: expect.objectContaining({ session_time: expect.any(Number) }),
+      body: { sessionSeconds: expect.any(Number) },
     },
     {
       type: 'CHANGE_PASSWORD',
@@ -215,7 +211,7 @@ describe('store writes', () => {
       type: 'UPDATE_PROFILE',
       payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' },
     });
-    expect([outcome.kind, statusOf(outcome.value)]).toEqual(['success', 201]);
+    expect(outcome).toEqual({ kind: 'success', value: undefined });
     const updated = { ...cred, fullName: 'Mirabel Solenne', username: 'mirabel.s' };
     expect(state().user.currentUserCred).toEqual(updated);
     expect(state().user.data).toMatchObject({ first_name: 'Mirabel', username: 'mirabel.s' });
@@ -228,7 +224,7 @@ describe('store writes', () => {
       type: 'UPDATE_PROFILE',
       payload: { first_name: '', username: 'x' },
     });
-    expect([outcome.kind, statusOf(outcome.value)]).toEqual(['failure', 422]);
+    expect(outcome).toEqual({ kind: 'failure', value: expect.objectContaining({ status: 422 }) });
     expect(state().loader.isLoading).toBe(false);
   });
 
@@ -247,8 +243,7 @@ describe('store writes', () => {
     await service().fault({ path: Api.hexaToken, status: 200, body: {}, times: 1 });
     const { data, headers } = await signedPairing();
     const outcome = await dispatchFor({ type: 'GET_HEXA_TOKEN', data, headers });
-    expect(outcome.kind).toBe('failure');
-    expect((outcome.value as Error).message).toBe('No tokens received');
+    expect(outcome).toEqual({ kind: 'failure', value: { status: 200 } });
     expect(state().user.hexaToken).toEqual({ deviceToken: 'd0', refreshToken: 'r0' });
   });
 });

@@ -5,85 +5,85 @@ import { settings } from '@/config';
 import { Api } from '@/service/api/endpoints';
 import { failureText } from '@/service/failureText';
 import { timeLimits } from '@/service/request';
-import {
-  type FaqEntry,
-  type RewardData,
-  type SagaAction,
-  setCountry,
-  setFaqs,
-  setReward,
-} from '@/store';
+import { type FaqEntry, type RewardData, setCountry, setFaqs, setReward } from '@/store';
 
-import { invoke, logOnly, onlyLogged, passBody, passResponse, request, type Work } from './common';
+import {
+  balanceAnswer,
+  bareNumber,
+  listPage,
+  listRows,
+  memberAnswer,
+  priceOf,
+  sessionConfig,
+  sessionStart,
+} from './answers';
+import { logOnly, onlyLogged, passBody, passResponse, request, type Work } from './common';
+import { type WorkAction } from './contract';
 import { isRecord } from './userData';
 
-type Action = SagaAction<Record<string, unknown>>;
-
-type PageQuery = { limit?: number; page?: number; tag?: string; loader?: boolean };
-
-export function* getReferrals(action: SagaAction<PageQuery>): Work {
-  const { limit, page, tag, loader } = action.payload ?? {};
+export function* getReferrals(action: WorkAction<'GET_REFERRAL_LIST'>): Work {
+  const { limit, page, tag, loader } = action.payload;
   const state = tag ? `&state=${tag}` : '';
   yield* request(
     action,
     { url: `${Api.referralList}?limit=${limit}&page=${page}${state}`, isLoader: loader ?? true },
-    { success: [200], onSuccess: passResponse(action) },
+    { success: [200], onSuccess: passResponse(action, listPage) },
   );
 }
 
-/** A GET without the busy flag that hands its body to `onSuccess` on 200. */
-function plainRead(url: string) {
-  return function* (action: Action): Work {
-    yield* request(
-      action,
-      { url, isLoader: false },
-      { success: [200], onSuccess: passBody(action) },
-    );
-  };
-}
-
-export function* getMemberDetails(action: Action): Work {
+export function* getMemberDetails(action: WorkAction<'GET_MEMBER_DATA'>): Work {
   yield* request(
     action,
     { url: Api.membersme, isLoader: false },
-    { success: [200], onSuccess: passResponse(action) },
+    { success: [200], onSuccess: passBody(action, memberAnswer) },
   );
 }
 
-export function* startSessionSaga(action: Action): Work {
+export function* startSessionSaga(action: WorkAction<'START_SESSION'>): Work {
   yield* request(
     action,
     { url: Api.start_session, method: 'POST', data: action.payload, isLoader: false },
-    { success: [200], onSuccess: passBody(action), byPress: true },
+    { success: [200], onSuccess: passBody(action, sessionStart), byPress: true },
   );
 }
 
-export const getBalanceSaga = plainRead(Api.balances);
-export const getSessionTimerSaga = plainRead(Api.sessionConfig);
+export function* getBalanceSaga(action: WorkAction<'GET_BALANCE'>): Work {
+  yield* request(
+    action,
+    { url: Api.balances, isLoader: false },
+    { success: [200], onSuccess: passBody(action, balanceAnswer) },
+  );
+}
 
-type LeaderboardAction = SagaAction & { rank?: string; currency_id?: string; loader?: boolean };
+export function* getSessionTimerSaga(action: WorkAction<'SESSION_TIMER'>): Work {
+  yield* request(
+    action,
+    { url: Api.sessionConfig, isLoader: false },
+    { success: [200], onSuccess: passBody(action, sessionConfig) },
+  );
+}
 
-export function* getLBSaga(action: LeaderboardAction): Work {
+export function* getLBSaga(action: WorkAction<'GET_LEADERBOARD'>): Work {
   yield* request(
     action,
     {
       url: `${Api.leaderBoard}${action.rank}&currency_id=${action.currency_id}`,
       isLoader: action.loader ?? true,
     },
-    { success: [200], onSuccess: passBody(action) },
+    { success: [200], onSuccess: passBody(action, listRows) },
   );
 }
 
-export function* getGroupListSaga(action: SagaAction<PageQuery>): Work {
-  const { limit, page, tag = '' } = action.payload ?? {};
+export function* getGroupListSaga(action: WorkAction<'GET_GROUPLIST'>): Work {
+  const { limit, page, tag = '' } = action.payload;
   yield* request(
     action,
     { url: `${Api.status}?limit=${limit}&page=${page}&state=${tag}` },
-    { success: [200], onSuccess: passResponse(action) },
+    { success: [200], onSuccess: passResponse(action, listPage) },
   );
 }
 
-export function* getRewardSaga(action: Action): Work {
+export function* getRewardSaga(action: WorkAction<'GET_REWARD'>): Work {
   yield* request(
     action,
     { url: Api.reward, isLoader: false },
@@ -119,14 +119,13 @@ export function* getCountryData(): Work {
   }
 }
 
-export function* getPriceSaga(action: Action): Work {
+export function* getPriceSaga(action: WorkAction<'GET_PRICE'>): Work {
   yield* request(
     action,
     { url: Api.current_price, isLoader: false },
     {
       success: [200],
-      onSuccess: (response) =>
-        invoke(action.onSuccess, isRecord(response.data) ? response.data.price : undefined),
+      onSuccess: passBody(action, priceOf),
       onOtherSuccess: () => undefined,
     },
   );
@@ -144,7 +143,7 @@ function toFaqEntries(list: FaqAnswer[]): FaqEntry[] {
   }));
 }
 
-export function* getFaqsSaga(action: Action): Work {
+export function* getFaqsSaga(action: WorkAction<'FETCH_FAQS'>): Work {
   yield* request(
     action,
     { url: Api.faqs },
@@ -162,13 +161,13 @@ export function* getFaqsSaga(action: Action): Work {
   );
 }
 
-export function* changePasswordSaga(action: Action): Work {
+export function* changePasswordSaga(action: WorkAction<'CHANGE_PASSWORD'>): Work {
   yield* request(
     action,
     { url: Api.changePassword, method: 'PUT', data: action.payload },
     {
       success: [201],
-      onSuccess: passBody(action),
+      onSuccess: passBody(action, bareNumber),
       byPress: true,
       // The pipeline's notice already tells the user; the screen is not told twice.
       onRaised: logOnly('Changing the password'),
@@ -176,10 +175,14 @@ export function* changePasswordSaga(action: Action): Work {
   );
 }
 
-export function* getBalance(action: Action): Work {
+export function* getBalance(action: WorkAction<'BALANCE'>): Work {
   yield* request(
     action,
     { url: Api.getBalance, isLoader: false },
-    { success: [200], onSuccess: passBody(action), onOtherSuccess: () => undefined },
+    {
+      success: [200],
+      onSuccess: passBody(action, balanceAnswer),
+      onOtherSuccess: () => undefined,
+    },
   );
 }

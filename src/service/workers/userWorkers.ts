@@ -2,24 +2,32 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { Api } from '@/service/api/endpoints';
 import { showFailureNotice } from '@/service/failureNotice';
-import { headerText, type ApiResponse } from '@/service/request';
+import { headerText } from '@/service/request';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import {
   type AccountRecord,
-  type SagaAction,
   setCurrentUserCred,
   setHexaToken,
   setLoading,
   setUserData,
 } from '@/store';
 
-import { invoke, onlyLogged, passBody, request, signatureHeaders, type Work } from './common';
+import { deviceListPage, nameIsFree, recordOf } from './answers';
+import {
+  fail,
+  invoke,
+  onlyLogged,
+  passBody,
+  passResponse,
+  request,
+  signatureHeaders,
+  type Work,
+} from './common';
+import { type WorkAction } from './contract';
 import { selectCurrentUserCred } from './selectors';
 import { getUserData, isRecord, isUserBody, withIdentity } from './userData';
 
-type Action = SagaAction<Record<string, unknown>>;
-
-export function* getUserDetails(action: Action): Work {
+export function* getUserDetails(action: WorkAction<'USER_PROFILE_DATA'>): Work {
   yield* request(
     action,
     { url: Api.user, isLoader: false },
@@ -37,7 +45,7 @@ export function* getUserDetails(action: Action): Work {
   );
 }
 
-export function* updateProfileSaga(action: Action): Work {
+export function* updateProfileSaga(action: WorkAction<'UPDATE_PROFILE'>): Work {
   yield put(setLoading(true));
   try {
     yield* request(
@@ -50,7 +58,7 @@ export function* updateProfileSaga(action: Action): Work {
           if (!isUserBody(response.data)) {
             console.log('The profile answer has no user');
             showFailureNotice();
-            invoke(action.onFailure, response);
+            fail(action, response);
             return;
           }
           const user = getUserData(response.data);
@@ -60,7 +68,7 @@ export function* updateProfileSaga(action: Action): Work {
           if (cred.isCredStored) {
             yield call(UserUtils.updateUserCredentials, SAVED_ACCOUNTS_SERVICE, cred);
           }
-          invoke(action.onSuccess, response);
+          invoke(action.onSuccess, undefined);
         },
       },
     );
@@ -70,17 +78,17 @@ export function* updateProfileSaga(action: Action): Work {
   }
 }
 
-export function* getUsernameSaga(action: SagaAction<{ username?: string }>): Work {
+export function* getUsernameSaga(action: WorkAction<'CHECK_UNAME'>): Work {
   // Encoded, so that a name cannot add query fields of its own.
-  const username = encodeURIComponent(action.payload?.username ?? '');
+  const username = encodeURIComponent(action.payload.username);
   yield* request(
     action,
     { url: `${Api.username}?username=${username}`, isLoader: false },
-    { success: [201], onSuccess: passBody(action) },
+    { success: [201], onSuccess: passBody(action, nameIsFree) },
   );
 }
 
-export function* getHexaDeviceToken(action: Action): Work {
+export function* getHexaDeviceToken(action: WorkAction<'GET_HEXA_TOKEN'>): Work {
   yield* request(
     action,
     {
@@ -96,39 +104,18 @@ export function* getHexaDeviceToken(action: Action): Work {
         const deviceToken = headerText(response, 'access-token');
         const refreshToken = headerText(response, 'refresh-token');
         if (!deviceToken || !refreshToken) {
-          invoke(action.onFailure, new Error('No tokens received'));
+          console.log('No tokens received');
+          fail(action, response);
           return;
         }
         yield put(setHexaToken({ deviceToken, refreshToken }));
-        invoke(action.onSuccess, response.data);
+        invoke(action.onSuccess, recordOf(response.data));
       },
     },
   );
 }
 
-/** A miner page with the counts that the list's headers report (NaN when a header is missing). */
-export type HexaDeviceListResult = {
-  data: unknown;
-  total: number;
-  active: number;
-  inActive: number;
-  pending: number;
-};
-
-function deviceListResult(response: ApiResponse): HexaDeviceListResult {
-  const count = (name: string) => Number.parseInt(headerText(response, name), 10);
-  return {
-    data: response.data,
-    total: count('total'),
-    active: count('active-device'),
-    inActive: count('inactive-device'),
-    pending: count('pending-device'),
-  };
-}
-
-type DeviceListAction = SagaAction & { page?: number; isLoader?: boolean; state?: string };
-
-export function* getHexaDeviceList(action: DeviceListAction): Work {
+export function* getHexaDeviceList(action: WorkAction<'GET_HEXA_DEVICE_LIST'>): Work {
   const { page, isLoader = true, state = 'all' } = action;
   const filter = state === 'all' ? '' : `&state=${state}`;
   yield* request(
@@ -136,23 +123,23 @@ export function* getHexaDeviceList(action: DeviceListAction): Work {
     { url: `${Api.hexaDeviceList}?page=${page}&limit=10${filter}`, isLoader },
     {
       success: [200],
-      onSuccess: (response) => invoke(action.onSuccess, deviceListResult(response)),
+      onSuccess: passResponse(action, deviceListPage),
     },
   );
 }
 
-export function* getHexaDeviceConfig(action: Action): Work {
+export function* getHexaDeviceConfig(action: WorkAction<'GET_HEXA_DEVICE_CONFIG'>): Work {
   yield* request(
     action,
     { url: Api.hexaDeviceConfig, method: 'POST', data: action.data, isLoader: false },
-    { success: [200], onSuccess: passBody(action) },
+    { success: [200], onSuccess: passBody(action, recordOf) },
   );
 }
 
-export function* getHexaDeviceForget(action: Action): Work {
+export function* getHexaDeviceForget(action: WorkAction<'GET_HEXA_DEVICE_FORGET'>): Work {
   yield* request(
     action,
     { url: Api.hexaDeviceForget, method: 'PUT', data: action.data },
-    { success: [200], onSuccess: passBody(action) },
+    { success: [200], onSuccess: passBody(action, recordOf) },
   );
 }

@@ -1,34 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { sagaActions, useAppDispatch } from '@/store';
+import { type WorkResult } from '@/service/workers/contract';
+import { useWork } from '@/service/workers/dispatchWork';
 import { useWhileOpen } from '@/ui/useWhileOpen';
 
-import {
-  type DevicePageAnswer,
-  hasMoreRows,
-  noDevicePages,
-  pageArrived,
-  pageFailed,
-} from './devicePages';
+import { hasMoreRows, noDevicePages, pageArrived, pageFailed } from './devicePages';
 
-type PageResult = { ok: true; value: DevicePageAnswer } | { ok: false };
+type PageResult = WorkResult<'GET_HEXA_DEVICE_LIST'>;
 
 type PageRequest = { page: number; state: string; isLoader: boolean };
 
 function useDevicePageRequest(): (request: PageRequest) => Promise<PageResult> {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    (request) =>
-      new Promise((resolve) => {
-        dispatch({
-          type: sagaActions.GET_HEXA_DEVICE_LIST,
-          ...request,
-          onSuccess: (value: DevicePageAnswer) => resolve({ ok: true, value }),
-          onFailure: () => resolve({ ok: false }),
-        });
-      }),
-    [dispatch],
-  );
+  const work = useWork();
+  return useCallback((request) => work('GET_HEXA_DEVICE_LIST', request), [work]);
 }
 
 type LoadKind = 'first' | 'refresh' | 'more';

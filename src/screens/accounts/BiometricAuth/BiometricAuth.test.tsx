@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBiometrics } from '@/platform/testing/biometrics';
+import { accountAnswer } from '@/service/workers/answers';
 import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
@@ -83,10 +84,10 @@ describe('the saved-account sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Password'), 'Typed#Pass1');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => record.last('LOGIN_WITH_PASSWORD'));
-    act(() =>
+    await act(async () =>
       record
         .last('LOGIN_WITH_PASSWORD')
-        .onSuccess?.({ status: 200, data: { full_name: 'Orb User', email: 'orb@veltrane.local' } }),
+        .onSuccess?.(accountAnswer({ full_name: 'Orb User', email: 'orb@veltrane.local' })),
     );
     expect(await screen.findByText(/^arrived SetBiometric/)).toBeTruthy();
   });

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
-import { showErrorSnackBar } from '@/app/snackbar';
 import { type BiometricSupport } from '@/platform/contracts/biometrics';
+import { showErrorSnackBar } from '@/service/notices';
 import { authenticateUser, checkBiometricSupport } from '@/service/vault';
+import { useWork } from '@/service/workers/dispatchWork';
+import { sendPasswordSignIn } from '@/service/workers/passwordSignIn';
 import { currentUserCredInit, setCurrentUserCred, useAppDispatch, useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
@@ -17,7 +19,6 @@ import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { PasswordStep } from '../shared/PasswordStep';
-import { sendPasswordSignIn } from '../shared/sagaCalls';
 import { GATEWAY_TITLE } from '../shared/texts';
 import { biometricKindLabel } from './biometricLabel';
 import { styles } from './styles';
@@ -32,6 +33,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
   const [password, setPassword] = useState('');
   const [support, setSupport] = useState<BiometricSupport>(noSensor);
   const later = usePauses();
+  const work = useWork();
 
   useEffect(() => {
     let shown = true;
@@ -43,12 +45,11 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
     };
   }, []);
 
-  const signIn = (secret: string) => {
+  const signIn = async (secret: string) => {
     const identity = account.email !== '' ? account.email : `+${account.phone}`;
     const { isBiometricEnabled } = account;
-    void sendPasswordSignIn(dispatch, { identity, password: secret, isBiometricEnabled }, (next) =>
-      navigation.navigate(next),
-    );
+    const next = await sendPasswordSignIn(work, { identity, password: secret, isBiometricEnabled });
+    if (next.ok) navigation.navigate(next.value);
   };
 
   const onBiometric = async () => {
@@ -58,7 +59,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
       );
       return;
     }
-    if (await authenticateUser()) later(PROMPT_TO_SIGN_IN_MS, () => signIn(account.password));
+    if (await authenticateUser()) later(PROMPT_TO_SIGN_IN_MS, () => void signIn(account.password));
   };
 
   const onContinue = () => {
@@ -67,7 +68,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
       return;
     }
     Keyboard.dismiss();
-    signIn(password);
+    void signIn(password);
   };
 
   const onBack = () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { bareNumber } from '@/service/workers/answers';
 import { currentUserCredInit, setCurrentUserCred, setUserData, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
@@ -62,7 +63,7 @@ describe('the change-password screen', () => {
       new_password: 'Abcdef1!',
       confirm_password: 'Abcdef1!',
     });
-    act(() => change.onSuccess?.(body));
+    await act(async () => change.onSuccess?.(bareNumber(body)));
     if (!changed) {
       expect(store.getState().user.currentUserCred.password).toBe('Orb#Demo2025');
       return;

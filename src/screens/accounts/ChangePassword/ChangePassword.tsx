@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
-import { showSuccessSnackBar } from '@/app/snackbar';
+import { showSuccessSnackBar } from '@/service/notices';
+import { isValidPassword } from '@/service/passwordRule';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
-import { sagaActions, setCurrentUserCred, useAppDispatch, useAppSelector } from '@/store';
-import { useAppStore } from '@/store';
+import { useWork } from '@/service/workers/dispatchWork';
+import { setCurrentUserCred, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
@@ -16,12 +17,12 @@ import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { isAcceptedNewPassword, NewPasswordFields } from '../shared/NewPasswordFields';
 import { PasswordInput } from '../shared/PasswordInput';
-import { isValidPassword } from '../shared/passwordRule';
-import { dispatchSaga } from '../shared/sagaCalls';
-import { isBareNumber } from '../shared/serviceAnswers';
 import { styles } from './styles';
 
 const BACK_AFTER_MS = 1000;
+
+/** The service's body for a password that was changed. */
+const CHANGED = 201;
 
 /** Changes the signed-in account's password. */
 export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassword'>) {
@@ -29,6 +30,7 @@ export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassw
   const appStore = useAppStore();
   const user = useAppSelector((state) => state.user.data);
   const later = usePauses();
+  const work = useWork();
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -37,18 +39,17 @@ export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassw
 
   const onUpdate = () => {
     Keyboard.dismiss();
-    dispatchSaga(dispatch, sagaActions.CHANGE_PASSWORD, {
+    void work('CHANGE_PASSWORD', {
       payload: { old_password: oldPassword, new_password: password, confirm_password: confirm },
-      onSuccess: (body) => {
-        if (!isBareNumber(body, 201)) return;
-        showSuccessSnackBar('Password changed successfully');
-        const account = { ...appStore.getState().user.currentUserCred, password: confirm };
-        dispatch(setCurrentUserCred(account));
-        if (account.isCredStored) {
-          void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
-        }
-        later(BACK_AFTER_MS, () => navigation.goBack());
-      },
+    }).then((result) => {
+      if (!result.ok || result.value !== CHANGED) return;
+      showSuccessSnackBar('Password changed successfully');
+      const account = { ...appStore.getState().user.currentUserCred, password: confirm };
+      dispatch(setCurrentUserCred(account));
+      if (account.isCredStored) {
+        void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
+      }
+      later(BACK_AFTER_MS, () => navigation.goBack());
     });
   };
 

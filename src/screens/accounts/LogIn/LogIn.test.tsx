@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { accountAnswer } from '@/service/workers/answers';
 import { setCountry, setCurrentUserCred, setLoading, store, currentUserCredInit } from '@/store';
 
 import { noticeTexts, renderScreen, type ScreenRecord } from '../testing/renderScreen';
@@ -10,7 +11,7 @@ jest.mock('./loadPhoneLibrary', () => ({
   importPhoneLibrary: async () => jest.requireActual('libphonenumber-js'),
 }));
 
-const failure = (key: string) => ({ response: { status: 422, data: { errors: [key] } } });
+const failure = (key: string) => ({ status: 422, key });
 
 async function open(isLogIn: boolean) {
   const view = renderScreen({
@@ -41,7 +42,7 @@ async function answerToken(record: ScreenRecord, type: string) {
     return found;
   });
   answered.add(request);
-  act(() => request.onSuccess?.({ nonce: 1234, token: 'tok' }));
+  await act(async () => request.onSuccess?.({ nonce: 1234, token: 'tok' }));
   return record.last(type);
 }
 
@@ -123,7 +124,7 @@ describe('the sign-in screen', () => {
       signature: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
     expect(store.getState().loader.isLoading).toBe(true);
-    act(() => sent.onSuccess?.({ status: 201, data: { email: 'leo@veltrane.local' } }));
+    await act(async () => sent.onSuccess?.(accountAnswer({ email: 'leo@veltrane.local' })));
     expect(store.getState().loader.isLoading).toBe(false);
     expect(
       await screen.findByText(
@@ -158,14 +159,14 @@ describe('the sign-in screen', () => {
   });
 
   it.each([
-    ['no nonce', { token: 'tok' }],
+    ['no nonce', undefined],
     ['a nonce that is not a whole number', { nonce: '12.5x', token: 'tok' }],
   ])('sends nothing and is not left busy after a token answer with %s', async (_case, answer) => {
     const record = await open(true);
     typeEmail('mira@veltrane.local');
     pressContinue();
     await waitFor(() => record.last('GENERATE_TOKEN'));
-    act(() => record.last('GENERATE_TOKEN').onSuccess?.(answer));
+    await act(async () => record.last('GENERATE_TOKEN').onSuccess?.(answer));
     expect(record.actions.map((action) => action.type)).toEqual(['GENERATE_TOKEN']);
     expect(store.getState().loader.isLoading).toBe(false);
   });
@@ -186,7 +187,7 @@ describe('the sign-in screen', () => {
     typeEmail('nobody@veltrane.local');
     pressContinue();
     const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    act(() => sent.onFailure?.(failure('identity.session.not_found')));
+    await act(async () => sent.onFailure?.(failure('identity.session.not_found')));
     await waitFor(() =>
       expect(noticeTexts(record, 'error')).toEqual([
         'User does not exist. Please create an account.',
@@ -200,9 +201,9 @@ describe('the sign-in screen', () => {
     pressContinue();
     const check = await answerToken(record, 'USER_EXISTS');
     expect(check.payload).toMatchObject({ email: 'leo@veltrane.local', reactive_account: true });
-    act(() => check.onFailure?.(failure('identity.user.not_verified')));
+    await act(async () => check.onFailure?.(failure('identity.user.not_verified')));
     const retry = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    act(() => retry.onFailure?.(failure('identity.user.not_verified')));
+    await act(async () => retry.onFailure?.(failure('identity.user.not_verified')));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(record.actions.map((action) => action.type)).toEqual([
       'GENERATE_TOKEN',
@@ -217,7 +218,7 @@ describe('the sign-in screen', () => {
     typeEmail('New@veltrane.local');
     pressContinue();
     const check = await answerToken(record, 'USER_EXISTS');
-    act(() => check.onSuccess?.({ status: 200, data: { exists: false } }));
+    await act(async () => check.onSuccess?.(accountAnswer({ exists: false })));
     const referral = await screen.findByLabelText('Referral Code (Optional)');
     fireEvent.changeText(referral, 'MIRA-202');
     expect(referral.props.value).toBe('MIRA202');
@@ -230,7 +231,7 @@ describe('the sign-in screen', () => {
     const signUp = await answerToken(record, 'SEND_OTP_FOR_SIGNUP');
     expect(signUp.payload).toMatchObject({ email: 'New@veltrane.local', referral_code: '' });
     expect(signUp.payload).not.toHaveProperty('reactive_account');
-    act(() => signUp.onSuccess?.({ status: 201, data: { email: 'new@veltrane.local' } }));
+    await act(async () => signUp.onSuccess?.(accountAnswer({ email: 'new@veltrane.local' })));
     expect(
       await screen.findByText(
         'arrived OTP {"phoneNumber":"","email":"new@veltrane.local","fromScene":"SIGNUP"}',
@@ -255,7 +256,7 @@ describe('the sign-in screen', () => {
       typeEmail('noah@veltrane.local');
       pressContinue();
       const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-      act(() => sent.onFailure?.(failure('identity.user.password.enabled')));
+      await act(async () => sent.onFailure?.(failure('identity.user.password.enabled')));
       fireEvent.changeText(await screen.findByLabelText('Enter Password'), '  Orb#Demo2025 ');
       pressContinue();
       await waitFor(() => record.last('LOGIN_WITH_PASSWORD'));
@@ -266,7 +267,7 @@ describe('the sign-in screen', () => {
         reactive_account: true,
         login_device: expect.objectContaining({ device_id: expect.any(String) }),
       });
-      act(() => signIn.onSuccess?.({ status: 200, data: answer }));
+      await act(async () => signIn.onSuccess?.(accountAnswer(answer)));
       expect(await screen.findByText(new RegExp(`^arrived ${destination}`))).toBeTruthy();
     },
   );
@@ -276,7 +277,7 @@ describe('the sign-in screen', () => {
     typeEmail('noah@veltrane.local');
     pressContinue();
     const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    act(() => sent.onFailure?.(failure('identity.user.password.enabled')));
+    await act(async () => sent.onFailure?.(failure('identity.user.password.enabled')));
     await screen.findByLabelText('Enter Password');
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(screen.getByLabelText('Email').props.value).toBe('noah@veltrane.local');

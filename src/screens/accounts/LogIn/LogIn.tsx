@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
-import { showErrorSnackBar } from '@/app/snackbar';
 import { validateEmail } from '@/service/formatters';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { useAppStore } from '@/store';
+import { filterEmail, filterHandle } from '@/service/inputFilters';
+import { showErrorSnackBar } from '@/service/notices';
+import { useWork } from '@/service/workers/dispatchWork';
+import { sendPasswordSignIn } from '@/service/workers/passwordSignIn';
+import { sendSignedCodeRequest } from '@/service/workers/signedCall';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
@@ -13,16 +16,14 @@ import { InfoModal } from '@/ui/InfoModal';
 import { InputField } from '@/ui/InputField';
 import { Logogif } from '@/ui/Logogif';
 import { usePauses } from '@/ui/usePauses';
+import { useIsOpen } from '@/ui/useWhileOpen';
+import { useWhenIdle } from '@/ui/whenIdle';
 
 import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
-import { filterEmail, filterHandle } from '../shared/inputFilters';
 import { PasswordStep } from '../shared/PasswordStep';
-import { sendPasswordSignIn, sendSignedCodeRequest } from '../shared/sagaCalls';
-import { answerText, failureKey } from '../shared/serviceAnswers';
 import { GATEWAY_TITLE } from '../shared/texts';
-import { useWhenIdle } from '../shared/whenIdle';
 import { codeRequestPlan, type LogInStep } from './codeRequestPlan';
 import { PhoneField } from './PhoneField';
 import { styles } from './styles';
@@ -49,45 +50,46 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
   const [confirming, setConfirming] = useState(false);
   const later = usePauses();
   const whenIdle = useWhenIdle();
+  const work = useWork();
+  const isOpen = useIsOpen();
 
   // A retry after "identity.user.not_verified" is made once per press, never again from itself.
-  const requestCode = (skipReferral: boolean, retry: boolean) => {
+  const requestCode = async (skipReferral: boolean, retry: boolean) => {
     const plan = codeRequestPlan({ isLogIn, step, retry, skip: skipReferral, referralCode });
-    sendSignedCodeRequest(dispatch, {
+    const result = await sendSignedCodeRequest(dispatch, {
       target: email !== '' ? { email } : { phoneNumber: phone.phoneNumber },
       method: plan.method,
       action: plan.action,
       unsigned: plan.unsigned,
-      onSuccess: (response) => {
-        if (plan.action === 'USER_EXISTS') {
-          setStep('referral');
-          return;
-        }
-        navigation.replace('OTP', {
-          phoneNumber: phone.phoneNumber,
-          email: answerText(response, 'email') || email,
-          fromScene: plan.action === 'SEND_OTP_FOR_SIGNUP' ? 'SIGNUP' : 'LOGIN',
-        });
-      },
-      onFailure: (failure) => {
-        const key = failureKey(failure);
-        if (key === 'identity.session.not_found') {
-          showErrorSnackBar('User does not exist. Please create an account.');
-        } else if (key === 'identity.user.password.enabled') {
-          setStep('password');
-        } else if (key === 'identity.user.not_verified' && !retry) {
-          later(RETRY_AFTER_MS, () => requestCode(false, true));
-        }
-      },
     });
+    if (!isOpen()) return;
+    if (result.ok) {
+      if (plan.action === 'USER_EXISTS') {
+        setStep('referral');
+        return;
+      }
+      navigation.replace('OTP', {
+        phoneNumber: phone.phoneNumber,
+        email: result.value.email || email,
+        fromScene: plan.action === 'SEND_OTP_FOR_SIGNUP' ? 'SIGNUP' : 'LOGIN',
+      });
+      return;
+    }
+    const { key } = result.error;
+    if (key === 'identity.session.not_found') {
+      showErrorSnackBar('User does not exist. Please create an account.');
+    } else if (key === 'identity.user.password.enabled') {
+      setStep('password');
+    } else if (key === 'identity.user.not_verified' && !retry) {
+      later(RETRY_AFTER_MS, () => void requestCode(false, true));
+    }
   };
 
-  const signIn = () => {
+  const signIn = async () => {
     const identity = email !== '' ? email : phone.phoneNumber;
     const { isBiometricEnabled } = account;
-    void sendPasswordSignIn(dispatch, { identity, password, isBiometricEnabled }, (next) =>
-      navigation.navigate(next),
-    );
+    const next = await sendPasswordSignIn(work, { identity, password, isBiometricEnabled });
+    if (next.ok) navigation.navigate(next.value);
   };
 
   const isValidIdentity = (): boolean => {
@@ -111,9 +113,9 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
     if (appStore.getState().loader.isLoading || !isValidIdentity()) return;
     whenIdle(() => {
       if (step === 'referral') setConfirming(true);
-      else if (step === 'identity') requestCode(false, false);
+      else if (step === 'identity') void requestCode(false, false);
       else if (password === '') showErrorSnackBar('Please enter your password');
-      else signIn();
+      else void signIn();
     });
   };
 
@@ -221,7 +223,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
         onSuccess={() => {
           const skipReferral = skip;
           closeModal();
-          requestCode(skipReferral, false);
+          void requestCode(skipReferral, false);
         }}
       />
     </Container>

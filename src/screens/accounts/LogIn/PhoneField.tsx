@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { filterDigits } from '@/service/inputFilters';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { colors, Images } from '@/ui/theme';
 
-import { filterDigits } from '../shared/inputFilters';
 import { CountryPicker } from './CountryPicker';
 import { type Country } from './phoneNumbers';
 import { styles } from './styles';

@@ -15,11 +15,11 @@ import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { Logogif } from '@/ui/Logogif';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { GATEWAY_TITLE } from '../shared/texts';
-import { whenIdle } from '../shared/whenIdle';
 import { SavedAccountCard } from './SavedAccountCard';
 import { styles } from './styles';
 

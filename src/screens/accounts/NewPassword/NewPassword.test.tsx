@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { accountAnswer } from '@/service/workers/answers';
 import { currentUserCredInit, setCurrentUserCred, setUserPasswordEnabled, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
@@ -70,7 +71,7 @@ describe('the new-password screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     const set = record.last('SET_PASSWORD');
     expect(set.payload).toEqual({ password: 'Abcdef1!', confirm_password: 'Abcdef1!' });
-    act(() => set.onSuccess?.({ status: 201 }));
+    await act(async () => set.onSuccess?.(undefined));
     expect(await screen.findByText(/^arrived SetBiometric/)).toBeTruthy();
     expect(store.getState().user.isUserPasswordEnabled).toBe(0);
     expect(store.getState().user.currentUserCred.password).toBe('Abcdef1!');
@@ -93,7 +94,7 @@ describe('the new-password screen', () => {
     expect(screen.getByText('Set Password')).toBeTruthy();
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    act(() => record.last('SET_PASSWORD').onSuccess?.({ status: 201 }));
+    await act(async () => record.last('SET_PASSWORD').onSuccess?.(undefined));
     expect(await screen.findByText(/^arrived HomeScreen/)).toBeTruthy();
     expect(noticeTexts(record, 'success')).toEqual(['Password set successfully']);
     expect(homeStackRoutes(navigationRef.getRootState())).toEqual(['HomeScreen']);
@@ -114,8 +115,8 @@ describe('the new-password screen', () => {
     await waitFor(() => record.last('PASSWORD_SEND_OTP'));
     const send = record.last('PASSWORD_SEND_OTP');
     expect(send.payload).toEqual({ phone_number: '+12015550103' });
-    act(() =>
-      send.onSuccess?.({ status: 201, data: { message: 'Code was sent successfully via sms' } }),
+    await act(async () =>
+      send.onSuccess?.(accountAnswer({ message: 'Code was sent successfully via sms' })),
     );
     expect(
       await screen.findByText(

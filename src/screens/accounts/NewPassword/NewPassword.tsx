@@ -2,25 +2,24 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
-import { showSuccessSnackBar } from '@/app/snackbar';
+import { showSuccessSnackBar } from '@/service/notices';
+import { nextOnboardingRoute } from '@/service/onboarding';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
-import { sagaActions, setCurrentUserCred, setUserPasswordEnabled, useAppDispatch } from '@/store';
-import { useAppStore } from '@/store';
+import { useWork } from '@/service/workers/dispatchWork';
+import { targetField } from '@/service/workers/signedCall';
+import { setCurrentUserCred, setUserPasswordEnabled, useAppDispatch, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { Logogif } from '@/ui/Logogif';
 import { usePauses } from '@/ui/usePauses';
+import { useSwallowedBack } from '@/ui/useSwallowedBack';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { isAcceptedNewPassword, NewPasswordFields } from '../shared/NewPasswordFields';
-import { nextOnboardingRoute } from '../shared/onboarding';
-import { dispatchSaga, targetField } from '../shared/sagaCalls';
-import { answerText } from '../shared/serviceAnswers';
-import { useSwallowedBack } from '../shared/useSwallowedBack';
 import { newPasswordLayout } from './newPasswordLayout';
 import { styles } from './styles';
 
@@ -33,15 +32,16 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const later = usePauses();
+  const work = useWork();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [confirming, setConfirming] = useState(false);
   useSwallowedBack(layout.swallowsBack);
 
   const setNewPassword = () => {
-    dispatchSaga(dispatch, sagaActions.SET_PASSWORD, {
-      payload: { password, confirm_password: confirm },
-      onSuccess: () => {
+    void work('SET_PASSWORD', { payload: { password, confirm_password: confirm } }).then(
+      (result) => {
+        if (!result.ok) return;
         dispatch(setUserPasswordEnabled(0));
         const account = { ...appStore.getState().user.currentUserCred, password };
         dispatch(setCurrentUserCred(account));
@@ -61,25 +61,23 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
           navigation.navigate(nextOnboardingRoute(account));
         }
       },
-    });
+    );
   };
 
   const sendResetCode = () => {
     const target = params.email ? { email: params.email } : { phoneNumber: params.phoneNumber };
-    dispatchSaga(dispatch, sagaActions.PASSWORD_SEND_OTP, {
-      payload: targetField(target),
-      onSuccess: (response) => {
-        const message = answerText(response, 'message');
-        if (message) showSuccessSnackBar(message);
-        later(PAUSE_MS, () =>
-          navigation.navigate('OTP', {
-            phoneNumber: params.phoneNumber,
-            email: answerText(response, 'email') || params.email,
-            password,
-            fromScene: 'CHANGE_PASSWORD',
-          }),
-        );
-      },
+    void work('PASSWORD_SEND_OTP', { payload: targetField(target) }).then((result) => {
+      if (!result.ok) return;
+      const { message, email } = result.value;
+      if (message) showSuccessSnackBar(message);
+      later(PAUSE_MS, () =>
+        navigation.navigate('OTP', {
+          phoneNumber: params.phoneNumber,
+          email: email || params.email,
+          password,
+          fromScene: 'CHANGE_PASSWORD',
+        }),
+      );
     });
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValue } from '@/platform/testing/keyValue';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { accountAnswer } from '@/service/workers/answers';
 import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
@@ -99,7 +100,7 @@ describe('the code screen', () => {
         login_device: expect.objectContaining({ device_token: 'push-token' }),
         email: 'new@veltrane.local',
       });
-      act(() => verify.onSuccess?.({ status: 200, data: { login_via_password: viaPassword } }));
+      await act(async () => verify.onSuccess?.(accountAnswer({ login_via_password: viaPassword })));
       expect(await screen.findByText(destination)).toBeTruthy();
     },
   );
@@ -121,7 +122,7 @@ describe('the code screen', () => {
       verification_otp: '1111',
       email: 'mira@veltrane.local',
     });
-    act(() => reset.onSuccess?.({ status: 201, data: { uid: 'ID1' } }));
+    await act(async () => reset.onSuccess?.(accountAnswer({ uid: 'ID1' })));
     expect(await screen.findByText('arrived LogIn {"isLogIn":true}')).toBeTruthy();
     expect(JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? '[]')[0].password).toBe('New#Pass1');
     expect(store.getState().user.currentUserCred).toEqual(currentUserCredInit);
@@ -144,7 +145,7 @@ describe('the code screen', () => {
     });
     fireEvent.changeText(codeField(), '1111');
     fireEvent.press(submit());
-    act(() => record.last('RESET_PASSWORD').onSuccess?.({ status: 201, data: {} }));
+    await act(async () => record.last('RESET_PASSWORD').onSuccess?.(accountAnswer({})));
     expect(await screen.findByText('arrived LogIn {"isLogIn":true}')).toBeTruthy();
     expect(JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? '[]')).toEqual([
       { ...saved, password: 'New#Pass1' },
@@ -167,7 +168,7 @@ describe('the code screen', () => {
       fireEvent.press(submit());
       const verify = record.last('VERIFY_EMAIL_OTP');
       expect(verify.payload).toEqual({ email: 'Orb@veltrane.local', verification_code: '2222' });
-      act(() => verify.onSuccess?.({ status: 201 }));
+      await act(async () => verify.onSuccess?.(undefined));
       expect(store.getState().user.currentUserCred.email).toBe('Orb@veltrane.local');
       expect(await screen.findByText(destination)).toBeTruthy();
     },
@@ -181,7 +182,7 @@ describe('resending a code', () => {
   const resend = () => screen.getByRole('link', { name: 'Resend OTP' });
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('waits out the minute, then asks for a sign-in code even after a sign-up', () => {
+  it('waits out the minute, then asks for a sign-in code even after a sign-up', async () => {
     const { record } = open({ fromScene: 'SIGNUP', email: 'new@veltrane.local' });
     expect(screen.getByText('60')).toBeTruthy();
     expect(resend()).toBeDisabled();
@@ -190,30 +191,30 @@ describe('resending a code', () => {
     wait(1_000 + 500);
     expect(screen.queryByText('seconds')).toBeNull();
     fireEvent.press(resend());
-    act(() => record.last('GENERATE_TOKEN').onSuccess?.({ nonce: 7, token: 'tok' }));
+    await act(async () => record.last('GENERATE_TOKEN').onSuccess?.({ nonce: 7, token: 'tok' }));
     const sent = record.last('SEND_OTP_FOR_SIGNIN');
     expect(sent.payload).not.toHaveProperty('reactive_account');
     expect(sent.payload).toMatchObject({ email: 'new@veltrane.local', channel: 'sms' });
-    act(() =>
-      sent.onSuccess?.({ status: 201, data: { message: 'Code was sent successfully via email' } }),
+    await act(async () =>
+      sent.onSuccess?.(accountAnswer({ message: 'Code was sent successfully via email' })),
     );
     expect(screen.getByText('60')).toBeTruthy();
     expect(resend()).toBeDisabled();
   });
 
-  it('keeps the link active when the answer has another message', () => {
+  it('keeps the link active when the answer has another message', async () => {
     const { record } = open({ fromScene: 'LOGIN', phoneNumber: '+12015550103' });
     wait(61_500);
     fireEvent.press(resend());
-    act(() => record.last('GENERATE_TOKEN').onSuccess?.({ nonce: '7', token: 'tok' }));
-    act(() =>
-      record.last('SEND_OTP_FOR_SIGNIN').onSuccess?.({ status: 200, data: { message: 'Sent' } }),
+    await act(async () => record.last('GENERATE_TOKEN').onSuccess?.({ nonce: '7', token: 'tok' }));
+    await act(async () =>
+      record.last('SEND_OTP_FOR_SIGNIN').onSuccess?.(accountAnswer({ message: 'Sent' })),
     );
     expect(resend()).toBeEnabled();
     expect(screen.queryByText('seconds')).toBeNull();
   });
 
-  it('asks for a new reset code for the phone, shows the answer and waits again', () => {
+  it('asks for a new reset code for the phone, shows the answer and waits again', async () => {
     const { record } = open({
       fromScene: 'CHANGE_PASSWORD',
       email: '',
@@ -228,8 +229,8 @@ describe('resending a code', () => {
     fireEvent.press(resend());
     const sent = record.last('PASSWORD_SEND_OTP');
     expect(sent.payload).toEqual({ phone_number: '+12015550103' });
-    act(() =>
-      sent.onSuccess?.({ status: 201, data: { message: 'Code was sent successfully via sms' } }),
+    await act(async () =>
+      sent.onSuccess?.(accountAnswer({ message: 'Code was sent successfully via sms' })),
     );
     wait(100);
     expect(noticeTexts(record, 'success')).toEqual(['Code was sent successfully via sms']);
@@ -237,13 +238,13 @@ describe('resending a code', () => {
     expect(resend()).toBeDisabled();
   });
 
-  it('announces a new e-mail code and waits again', () => {
+  it('announces a new e-mail code and waits again', async () => {
     const { record } = open({ fromScene: 'SET_EMAIL', email: 'orb@veltrane.local' });
     wait(61_500);
     fireEvent.press(resend());
     const sent = record.last('EMAIL_OTP');
     expect(sent.payload).toEqual({ email: 'orb@veltrane.local' });
-    act(() => sent.onSuccess?.({ status: 201 }));
+    await act(async () => sent.onSuccess?.(undefined));
     wait(100);
     expect(noticeTexts(record, 'success')).toEqual([
       'OTP successfully sent to your email:orb@veltrane.local',

@@ -8,10 +8,10 @@ import { CountDown } from '@/ui/countdown';
 import { GradientButton } from '@/ui/GradientButton';
 import { Logogif } from '@/ui/Logogif';
 import { usePauses } from '@/ui/usePauses';
+import { useSwallowedBack } from '@/ui/useSwallowedBack';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
-import { useSwallowedBack } from '../shared/useSwallowedBack';
 import { CODE_LENGTH, OtpCodeField } from './OtpCodeField';
 import { otpSubtitle, otpTitle } from './otpTexts';
 import { styles } from './styles';
@@ -68,7 +68,7 @@ export function OTP({ navigation, route }: RootStackScreenProps<'OTP'>) {
             accessibilityRole="link"
             accessibilityState={{ disabled: !resendAllowed }}
             disabled={!resendAllowed}
-            onPress={resend}
+            onPress={() => void resend()}
           >
             <AppText style={[styles.resendLink, !resendAllowed && styles.resendDisabled]}>
               Resend OTP{' '}

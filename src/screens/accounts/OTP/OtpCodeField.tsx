@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, type TextInput, View } from 'react-native';
 
+import { filterCode } from '@/service/inputFilters';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 
-import { filterCode } from '../shared/inputFilters';
 import { styles } from './styles';
 
 export const CODE_LENGTH = 4;

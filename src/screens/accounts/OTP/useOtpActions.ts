@@ -2,16 +2,17 @@ import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { type OtpParams, type RootStackScreenProps } from '@/app/navigation/types';
-import { showSuccessSnackBar } from '@/app/snackbar';
 import { getLoginDevice } from '@/service/deviceRecord';
+import { showSuccessSnackBar } from '@/service/notices';
+import { nextOnboardingRoute } from '@/service/onboarding';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
-import { clearPersistedState, sagaActions, setCurrentUserCred, useAppDispatch } from '@/store';
-import { useAppStore } from '@/store';
+import { type AccountAnswer } from '@/service/workers/answers';
+import { useWork } from '@/service/workers/dispatchWork';
+import { sendSignedCodeRequest, targetField } from '@/service/workers/signedCall';
+import { clearPersistedState, setCurrentUserCred, useAppDispatch, useAppStore } from '@/store';
 import { usePauses } from '@/ui/usePauses';
+import { useIsOpen } from '@/ui/useWhileOpen';
 
-import { nextOnboardingRoute } from '../shared/onboarding';
-import { dispatchSaga, sendSignedCodeRequest, targetField } from '../shared/sagaCalls';
-import { answerBody, answerText } from '../shared/serviceAnswers';
 import { CODE_SENT_MESSAGES } from './otpTexts';
 
 type Navigation = RootStackScreenProps<'OTP'>['navigation'];
@@ -32,33 +33,33 @@ export function useOtpActions({ params, navigation, onVerified, onResent }: OtpH
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const later = usePauses();
+  const work = useWork();
+  const isOpen = useIsOpen();
   const { fromScene, email = '', phoneNumber = '', password = '' } = params;
   const target = email !== '' ? { email } : { phoneNumber };
 
   const verifySignIn = async (code: string) => {
     const loginDevice = await getLoginDevice();
-    dispatchSaga(dispatch, sagaActions.VERIFY_USER, {
+    const result = await work('VERIFY_USER', {
       payload: {
         platform: 'app',
         verification_code: code,
         login_device: loginDevice,
         ...targetField(target),
       },
-      onSuccess: (response) => {
-        onVerified();
-        if (answerBody(response)?.login_via_password === false) {
-          navigation.navigate('NewPassword', { fromScene });
-        } else {
-          navigation.navigate('HomeBase');
-        }
-      },
     });
+    if (!result.ok) return;
+    onVerified();
+    if (result.value.loginViaPassword === false) {
+      navigation.navigate('NewPassword', { fromScene });
+    } else {
+      navigation.navigate('HomeBase');
+    }
   };
 
-  const finishReset = async (response: unknown) => {
+  const finishReset = async ({ uid }: AccountAnswer) => {
     showSuccessSnackBar('Password has been changed successfully, Please try to login');
     const account = appStore.getState().user.currentUserCred;
-    const uid = answerText(response, 'uid');
     if (account.id !== '' && password !== '') {
       const updated = { ...account, password };
       dispatch(setCurrentUserCred(updated));
@@ -73,21 +74,22 @@ export function useOtpActions({ params, navigation, onVerified, onResent }: OtpH
   };
 
   const resetPassword = (code: string) => {
-    dispatchSaga(dispatch, sagaActions.RESET_PASSWORD, {
+    void work('RESET_PASSWORD', {
       payload: {
         password,
         confirm_password: password,
         verification_otp: code,
         ...targetField(target),
       },
-      onSuccess: (response) => void finishReset(response),
+    }).then((result) => {
+      if (result.ok) void finishReset(result.value);
     });
   };
 
   const verifyEmail = (code: string) => {
-    dispatchSaga(dispatch, sagaActions.VERIFY_EMAIL_OTP, {
-      payload: { email, verification_code: code },
-      onSuccess: () => {
+    void work('VERIFY_EMAIL_OTP', { payload: { email, verification_code: code } }).then(
+      (result) => {
+        if (!result.ok) return;
         const before = appStore.getState().user.currentUserCred;
         const updated = { ...before, email };
         dispatch(setCurrentUserCred(updated));
@@ -100,7 +102,7 @@ export function useOtpActions({ params, navigation, onVerified, onResent }: OtpH
           else navigation.navigate(nextOnboardingRoute(before, 'email'));
         });
       },
-    });
+    );
   };
 
   const submit = (code: string) => {
@@ -110,35 +112,26 @@ export function useOtpActions({ params, navigation, onVerified, onResent }: OtpH
     else void verifySignIn(code);
   };
 
-  const resend = () => {
+  const resend = async () => {
     if (fromScene === 'CHANGE_PASSWORD') {
-      dispatchSaga(dispatch, sagaActions.PASSWORD_SEND_OTP, {
-        payload: targetField(target),
-        onSuccess: (response) => {
-          const message = answerText(response, 'message');
-          if (message) showSuccessSnackBar(message);
-          onResent();
-        },
-      });
+      const result = await work('PASSWORD_SEND_OTP', { payload: targetField(target) });
+      if (!result.ok) return;
+      if (result.value.message) showSuccessSnackBar(result.value.message);
+      onResent();
     } else if (fromScene === 'SET_EMAIL' || fromScene === 'SET_EMAIL_HOME') {
-      dispatchSaga(dispatch, sagaActions.EMAIL_OTP, {
-        payload: { email },
-        onSuccess: () => {
-          showSuccessSnackBar(`OTP successfully sent to your email:${email}`);
-          onResent();
-        },
-      });
+      const result = await work('EMAIL_OTP', { payload: { email } });
+      if (!result.ok) return;
+      showSuccessSnackBar(`OTP successfully sent to your email:${email}`);
+      onResent();
     } else {
       // Also after a sign-up, the new code is a sign-in code.
-      sendSignedCodeRequest(dispatch, {
+      const result = await sendSignedCodeRequest(dispatch, {
         target,
         method: 'POST',
         action: 'SEND_OTP_FOR_SIGNIN',
-        onSuccess: (response) => {
-          if (CODE_SENT_MESSAGES.includes(answerText(response, 'message') ?? '')) onResent();
-        },
-        onFailure: () => undefined,
       });
+      if (isOpen() && result.ok && CODE_SENT_MESSAGES.includes(result.value.message ?? ''))
+        onResent();
     }
   };
 

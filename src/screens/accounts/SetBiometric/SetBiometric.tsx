@@ -8,8 +8,7 @@ import {
   SAVED_ACCOUNTS_SERVICE,
   UserUtils,
 } from '@/service/vault';
-import { setCurrentUserCred, useAppDispatch } from '@/store';
-import { useAppStore } from '@/store';
+import { setCurrentUserCred, useAppDispatch, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';

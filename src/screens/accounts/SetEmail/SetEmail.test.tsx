@@ -35,7 +35,7 @@ describe('the e-mail step', () => {
     expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
   });
 
-  it('confirms in lower case, sends the text as typed and moves on to the code', () => {
+  it('confirms in lower case, sends the text as typed and moves on to the code', async () => {
     const { record } = open();
     typeEmail('Orb.User@Veltrane.local');
     pressContinue();
@@ -46,7 +46,7 @@ describe('the e-mail step', () => {
     act(() => jest.advanceTimersByTime(500));
     const send = record.last('EMAIL_OTP');
     expect(send.payload).toEqual({ email: 'Orb.User@Veltrane.local' });
-    act(() => send.onSuccess?.({ status: 201 }));
+    await act(async () => send.onSuccess?.(undefined));
     act(() => jest.advanceTimersByTime(500));
     expect(noticeTexts(record, 'success')).toEqual([
       'OTP successfully sent to your email:Orb.User@Veltrane.local',
@@ -67,14 +67,14 @@ describe('the e-mail step', () => {
     expect(screen.getByText(new RegExp(`^arrived ${destination}`))).toBeTruthy();
   });
 
-  it('from the home screen has a back button and no skip, and keeps its flow for the code', () => {
+  it('from the home screen has a back button and no skip, and keeps its flow for the code', async () => {
     const { record } = open({ fromScene: 'SET_EMAIL_HOME' });
     expect(screen.queryByRole('button', { name: 'Skip for Now' })).toBeNull();
     typeEmail('orb@veltrane.local');
     pressContinue();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     act(() => jest.advanceTimersByTime(500));
-    act(() => record.last('EMAIL_OTP').onSuccess?.({ status: 201 }));
+    await act(async () => record.last('EMAIL_OTP').onSuccess?.(undefined));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText(/^arrived OTP .*"fromScene":"SET_EMAIL_HOME"/)).toBeTruthy();
   });

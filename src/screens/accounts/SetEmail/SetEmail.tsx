@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
-import { showSuccessSnackBar } from '@/app/snackbar';
 import { validateEmail } from '@/service/formatters';
-import { sagaActions, useAppDispatch, useAppSelector } from '@/store';
+import { filterEmail } from '@/service/inputFilters';
+import { showSuccessSnackBar } from '@/service/notices';
+import { nextOnboardingRoute } from '@/service/onboarding';
+import { useWork } from '@/service/workers/dispatchWork';
+import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -17,9 +20,6 @@ import { usePauses } from '@/ui/usePauses';
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
-import { filterEmail } from '../shared/inputFilters';
-import { nextOnboardingRoute } from '../shared/onboarding';
-import { dispatchSaga } from '../shared/sagaCalls';
 import { styles } from './styles';
 
 const PAUSE_MS = 500;
@@ -27,10 +27,10 @@ const PAUSE_MS = 500;
 /** Adds an e-mail address to an account made with a phone number; a code confirms it. */
 export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>) {
   const fromScene = route.params?.fromScene;
-  const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.user.currentUserCred);
   const phoneNumber = useAppSelector((state) => state.user.data.phone_number ?? '');
   const later = usePauses();
+  const work = useWork();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [confirming, setConfirming] = useState(false);
@@ -45,19 +45,16 @@ export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>
   };
 
   const sendCode = () => {
-    dispatchSaga(dispatch, sagaActions.EMAIL_OTP, {
-      payload: { email },
-      onSuccess: (response) => {
-        if ((response as { status?: number } | undefined)?.status !== 201) return;
-        showSuccessSnackBar(`OTP successfully sent to your email:${email}`);
-        later(PAUSE_MS, () =>
-          navigation.replace('OTP', {
-            email,
-            phoneNumber,
-            fromScene: fromScene ?? 'SET_EMAIL',
-          }),
-        );
-      },
+    void work('EMAIL_OTP', { payload: { email } }).then((result) => {
+      if (!result.ok) return;
+      showSuccessSnackBar(`OTP successfully sent to your email:${email}`);
+      later(PAUSE_MS, () =>
+        navigation.replace('OTP', {
+          email,
+          phoneNumber,
+          fromScene: fromScene ?? 'SET_EMAIL',
+        }),
+      );
     });
   };
 

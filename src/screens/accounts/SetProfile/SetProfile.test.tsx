@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nameIsFree } from '@/service/workers/answers';
 import { currentUserCredInit, setCurrentUserCred, setUserData, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
@@ -47,7 +48,7 @@ describe('the profile step', () => {
     [201, true],
     [200, false],
     ['201', false],
-  ])('sends only the last name typed, and an answer %p means free: %p', (body, free) => {
+  ])('sends only the last name typed, and an answer %p means free: %p', async (body, free) => {
     const { record } = open();
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Mira Solenne');
     fireEvent.changeText(screen.getByLabelText('Username'), 'mira.s');
@@ -56,17 +57,17 @@ describe('the profile step', () => {
     expect(screen.getByLabelText('Checking username')).toBeTruthy();
     wait(2000);
     expect(record.actions.map((action) => action.payload)).toEqual([{ username: 'mira.so' }]);
-    act(() => record.last('CHECK_UNAME').onSuccess?.(body));
+    await act(async () => record.last('CHECK_UNAME').onSuccess?.(nameIsFree(body)));
     expect(continueButton()).toHaveProp('accessibilityState', { disabled: !free });
   });
 
-  it('ignores the answer about a name the user has typed past', () => {
+  it('ignores the answer about a name the user has typed past', async () => {
     const { record } = open();
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Mira Solenne');
     fireEvent.changeText(screen.getByLabelText('Username'), 'mira.s');
     wait(2000);
     fireEvent.changeText(screen.getByLabelText('Username'), 'mira.taken');
-    act(() => record.last('CHECK_UNAME').onSuccess?.(201));
+    await act(async () => record.last('CHECK_UNAME').onSuccess?.(true));
     expect(screen.getByLabelText('Checking username')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });
@@ -86,7 +87,7 @@ describe('the profile step', () => {
       last_name: 'Anne Solenne',
       username: 'orb481516',
     });
-    act(() => update.onSuccess?.({ status: 201 }));
+    await act(async () => update.onSuccess?.(undefined));
     wait(0);
     expect(screen.getByText(new RegExp(`^arrived ${destination}`))).toBeTruthy();
     expect(noticeTexts(record, 'error')).toEqual([]);

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
-import { showErrorSnackBar } from '@/app/snackbar';
 import { splitString } from '@/service/formatters';
-import { sagaActions, useAppDispatch, useAppSelector } from '@/store';
-import { useAppStore } from '@/store';
+import { filterFullName } from '@/service/inputFilters';
+import { showErrorSnackBar } from '@/service/notices';
+import { nextOnboardingRoute } from '@/service/onboarding';
+import { useWork } from '@/service/workers/dispatchWork';
+import { useAppSelector, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
@@ -15,9 +17,6 @@ import { usePauses } from '@/ui/usePauses';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
-import { filterFullName } from '../shared/inputFilters';
-import { nextOnboardingRoute } from '../shared/onboarding';
-import { dispatchSaga } from '../shared/sagaCalls';
 import { GATEWAY_TITLE } from '../shared/texts';
 import { styles } from './styles';
 import { UsernameIndicator } from './UsernameIndicator';
@@ -27,7 +26,6 @@ const PAUSE_MS = 500;
 
 /** The onboarding step that gives the account a username and a full name. */
 export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
-  const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const storedUser = useAppSelector((state) => state.user.data);
   const storedUsername = storedUser.username ?? '';
@@ -35,6 +33,7 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
   const { setUsername } = name;
   const [fullName, setFullName] = useState('');
   const later = usePauses();
+  const work = useWork();
 
   useEffect(() => {
     setUsername(storedUser.username ?? '');
@@ -58,14 +57,11 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
       return;
     }
     const { firstWord, restString } = splitString(trimmedName);
-    dispatchSaga(dispatch, sagaActions.UPDATE_PROFILE, {
+    void work('UPDATE_PROFILE', {
       payload: { first_name: firstWord, last_name: restString, username },
-      onSuccess: (response) => {
-        if ((response as { status?: number } | undefined)?.status !== 201) return;
-        navigation.navigate(
-          nextOnboardingRoute(appStore.getState().user.currentUserCred, 'profile'),
-        );
-      },
+    }).then((result) => {
+      if (!result.ok) return;
+      navigation.navigate(nextOnboardingRoute(appStore.getState().user.currentUserCred, 'profile'));
     });
   };
 

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { sagaActions, useAppDispatch } from '@/store';
-
-import { filterHandle } from '../shared/inputFilters';
-import { dispatchSaga } from '../shared/sagaCalls';
+import { filterHandle } from '@/service/inputFilters';
+import { useWork } from '@/service/workers/dispatchWork';
 
 export const MIN_USERNAME_LENGTH = 5;
 const CHECK_AFTER_MS = 2000;
@@ -14,7 +12,7 @@ const CHECK_AFTER_MS = 2000;
  * is ignored, so the state always speaks of the latest name.
  */
 export function useUsernameCheck(storedUsername: string) {
-  const dispatch = useAppDispatch();
+  const work = useWork();
   const [username, setUsername] = useState(storedUsername);
   const [valid, setValid] = useState(true);
   const [checking, setChecking] = useState(false);
@@ -29,11 +27,9 @@ export function useUsernameCheck(storedUsername: string) {
       setValid(free);
       setChecking(false);
     };
-    dispatchSaga(dispatch, sagaActions.CHECK_UNAME, {
-      payload: { username: text },
-      onSuccess: (body) => settle(body === 201),
-      onFailure: () => settle(false),
-    });
+    void work('CHECK_UNAME', { payload: { username: text } }).then((result) =>
+      settle(result.ok && result.value),
+    );
   };
 
   const onChange = (typed: string) => {

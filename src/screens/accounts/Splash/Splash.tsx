@@ -3,7 +3,8 @@ import { Image, View } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
 import { initCatalogue } from '@/service/catalogue';
-import { sagaActions, useAppDispatch, useAppSelector } from '@/store';
+import { useWork } from '@/service/workers/dispatchWork';
+import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { Logogif } from '@/ui/Logogif';
@@ -18,12 +19,12 @@ initCatalogue();
 
 /** The first screen: a greeting and a swipe that leads into the app or to the saved accounts. */
 export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
-  const dispatch = useAppDispatch();
+  const work = useWork();
   const isLogin = useAppSelector((state) => state.user.auth?.isLogin === true);
 
   useEffect(() => {
-    dispatch({ type: sagaActions.GET_LOCALE, payload: {} });
-  }, [dispatch]);
+    void work('GET_LOCALE', {});
+  }, [work]);
 
   // The splash takes the whole stack's place, not only its own: after a trip to the background it
   // lies over the signed-in area it came from, which would otherwise stay mounted under a new one.

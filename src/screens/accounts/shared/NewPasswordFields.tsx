@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { isValidPassword } from '@/service/passwordRule';
+
 import { entryStyles } from './entryStyles';
 import { PasswordCriteria } from './PasswordCriteria';
 import { PasswordInput } from './PasswordInput';
 import { PasswordMatchIndicator } from './PasswordMatchIndicator';
-import { isValidPassword } from './passwordRule';
 
 type NewPasswordFieldsProps = {
   newLabel: string;

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { type PasswordChecks, passwordChecks } from '@/service/passwordRule';
 import { AppText } from '@/ui/AppText';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
-
-import { type PasswordChecks, passwordChecks } from './passwordRule';
 
 const MET = 'green';
 const LOWERCASE_UNMET = 'red';

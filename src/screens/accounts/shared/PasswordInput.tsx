@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { trimPassword } from '@/service/inputFilters';
+import { PASSWORD_MAX_LENGTH } from '@/service/passwordRule';
 import { InputField } from '@/ui/InputField';
 import { Images } from '@/ui/theme';
-
-import { trimPassword } from './inputFilters';
-import { PASSWORD_MAX_LENGTH } from './passwordRule';
 
 type PasswordInputProps = {
   labelText: string;

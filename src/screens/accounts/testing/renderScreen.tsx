@@ -12,7 +12,7 @@ import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type Notice, SnackBarManager } from '@/app/snackbar';
+import { type Notice, SnackBarManager } from '@/service/notices';
 import { RESET_STORE, sagaActions, type SagaAction, store } from '@/store';
 
 /** Every route a screen of the accounts flows may lead to. */

@@ -1,21 +1,14 @@
 import { useCallback } from 'react';
 
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
-import { sagaActions, useAppDispatch } from '@/store';
+import { useWork } from '@/service/workers/dispatchWork';
 
 /** Removes a miner from the account; resolves with whether the service removed it. */
 export function useForgetDevice(): (device: HexaDevice) => Promise<boolean> {
-  const dispatch = useAppDispatch();
+  const work = useWork();
   return useCallback(
-    ({ device_id, device_type }) =>
-      new Promise((resolve) => {
-        dispatch({
-          type: sagaActions.HEXA_DEVICE_FORGET,
-          data: { device_id, device_type },
-          onSuccess: () => resolve(true),
-          onFailure: () => resolve(false),
-        });
-      }),
-    [dispatch],
+    async ({ device_id, device_type }) =>
+      (await work('GET_HEXA_DEVICE_FORGET', { data: { device_id, device_type } })).ok,
+    [work],
   );
 }

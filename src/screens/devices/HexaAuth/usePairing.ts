@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showInfoSnackBar } from '@/app/snackbar';
 import { network } from '@/platform/network';
 import { failureText } from '@/service/failureText';
+import { showInfoSnackBar } from '@/service/notices';
 import { hexa_device_setup_info, type MinerAnswer } from '@/service/pairing/minerSetup';
 import { configHexaDevice, registrationRecord } from '@/service/pairing/registration';
 import { useAppDispatch, useAppStore } from '@/store';

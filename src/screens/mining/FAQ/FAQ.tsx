@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
-import { sagaActions, toggleFaq, useAppDispatch, useAppSelector } from '@/store';
+import { useWork } from '@/service/workers/dispatchWork';
+import { toggleFaq, useAppDispatch, useAppSelector } from '@/store';
 import { Container } from '@/ui/Container';
 import { Images } from '@/ui/theme';
 
@@ -18,11 +19,12 @@ const turnedArrow = { transform: [{ rotate: '180deg' }] };
 export function FAQ({ navigation }: HomeStackScreenProps<'FAQ'>) {
   const dispatch = useAppDispatch();
   const faqs = useAppSelector((state) => state.reward.faqs);
+  const work = useWork();
   const onToggle = useCallback((id: number) => dispatch(toggleFaq(id)), [dispatch]);
 
   useEffect(() => {
-    dispatch({ type: sagaActions.FETCH_FAQS });
-  }, [dispatch]);
+    void work('FETCH_FAQS', {});
+  }, [work]);
 
   return (
     <Container

@@ -4,8 +4,8 @@ import { Api } from '@/service/api/endpoints';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { store } from '@/store';
 
-import { recordCallsPerTest } from './testing/recordCallsPerTest';
-import { fakeAppTimers, homeNavigation, renderHome, settle } from './testing/renderHome';
+import { recordCallsPerTest } from '../testing/recordCallsPerTest';
+import { fakeAppTimers, homeNavigation, renderHome, settle } from '../testing/renderHome';
 
 const MIRA = 'mira@veltrane.local';
 const { service } = withLocalService({ signedIn: MIRA });

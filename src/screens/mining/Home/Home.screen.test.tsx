@@ -13,8 +13,8 @@ import {
   store,
 } from '@/store';
 
-import { recordCallsPerTest } from './testing/recordCallsPerTest';
-import { advance, homeNavigation, renderHome, settle, fakeAppTimers } from './testing/renderHome';
+import { recordCallsPerTest } from '../testing/recordCallsPerTest';
+import { advance, homeNavigation, renderHome, settle, fakeAppTimers } from '../testing/renderHome';
 
 const { password } = withLocalService({ clear: [keyValueEntries] });
 const sent = recordCallsPerTest();

@@ -5,9 +5,9 @@ import { captureNotices, dispatchFor, TEST_DEVICE_ID } from '@/service/testing/h
 import { withLocalService } from '@/service/testing/withLocalService';
 import { store } from '@/store';
 
+import { recordCallsPerTest } from '../testing/recordCallsPerTest';
+import { advance, renderHome, settle, fakeAppTimers } from '../testing/renderHome';
 import { SESSION_STARTED_TEXT } from './sessionChain';
-import { recordCallsPerTest } from './testing/recordCallsPerTest';
-import { advance, renderHome, settle, fakeAppTimers } from './testing/renderHome';
 
 const MIRA = 'mira@veltrane.local';
 

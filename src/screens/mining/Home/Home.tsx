@@ -5,10 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type HomeStackScreenProps, type MainTabsParamList } from '@/app/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { useSwallowedBack } from '@/screens/accounts/shared/useSwallowedBack';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
-import { useAppSelector } from '@/store';
-import { useAppStore } from '@/store';
+import { useAppSelector, useAppStore } from '@/store';
 import { Container } from '@/ui/Container';
 import {
   deviceKey,
@@ -17,6 +15,7 @@ import {
   LoadingMoreSpinner,
 } from '@/ui/devices/deviceListParts';
 import { usePauses } from '@/ui/usePauses';
+import { useSwallowedBack } from '@/ui/useSwallowedBack';
 
 import { EmptyDeviceCard } from './EmptyDeviceCard';
 import { ExpandableButton } from './ExpandableButton';

@@ -1,23 +1,16 @@
-import { showSuccessSnackBar } from '@/app/snackbar';
 import { getDeviceInfo } from '@/service/deviceRecord';
 import { showFailureNotice } from '@/service/failureNotice';
-import { type ApiResponse } from '@/service/request';
+import { showSuccessSnackBar } from '@/service/notices';
+import { dispatchWork } from '@/service/workers/dispatchWork';
 import {
   type AccountRecord,
   type AppDispatch,
   type RootState,
-  sagaActions,
   setBalance,
   setLoading,
 } from '@/store';
 
-import {
-  balanceFrom,
-  DEFAULT_SESSION_SECONDS,
-  dollarText,
-  numberIn,
-  remainingSeconds,
-} from './sessionFigures';
+import { DEFAULT_SESSION_SECONDS, dollarText, remainingSeconds } from './sessionFigures';
 
 /** What the session routines need of the Home screen: the store, and where the figures go. */
 export type SessionScreen = {
@@ -29,105 +22,81 @@ export type SessionScreen = {
 
 export const SESSION_STARTED_TEXT = 'Generating VLTN coins';
 
-/** The service's body for a session that was started. */
-const STARTED_BODY = 200;
-
-const busyOff = (screen: SessionScreen) => () => screen.dispatch(setLoading(false));
-
-function fieldOf(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
+const busyOff = (screen: SessionScreen) => screen.dispatch(setLoading(false));
 
 /** The dollar value of the current balance at the service's price; a zero or missing price changes nothing. */
-function priceStep(screen: SessionScreen, current: number): void {
-  screen.dispatch({
-    type: sagaActions.GET_PRICE,
-    onSuccess: (price: unknown) => {
-      const text = dollarText(price, current);
-      if (text !== undefined) screen.setDollarValue(text);
-    },
-    onFailure: busyOff(screen),
-  });
+async function priceStep(screen: SessionScreen, current: number): Promise<void> {
+  const price = await dispatchWork(screen.dispatch, 'GET_PRICE', {});
+  if (!price.ok) {
+    busyOff(screen);
+    return;
+  }
+  const text = dollarText(price.value, current);
+  if (text !== undefined) screen.setDollarValue(text);
 }
 
 /** Balances: stored rounded, priced unrounded. A failed balance call is ignored. */
-function balanceStep(screen: SessionScreen): void {
-  screen.dispatch({
-    type: sagaActions.BALANCE,
-    onSuccess: (body: unknown) => {
-      const balance = balanceFrom(body);
-      if (!balance) return;
-      screen.dispatch(setBalance(balance.record));
-      priceStep(screen, balance.current);
-    },
-  });
+async function balanceStep(screen: SessionScreen): Promise<void> {
+  const balance = await dispatchWork(screen.dispatch, 'BALANCE', {});
+  if (!balance.ok || !balance.value) return;
+  screen.dispatch(setBalance(balance.value.record));
+  await priceStep(screen, balance.value.current);
 }
 
 /** The member record's last start gives the remaining seconds of a session of `sessionSeconds`. */
-export function getMemberDataApi(
+export async function getMemberDataApi(
   screen: SessionScreen,
   sessionSeconds = DEFAULT_SESSION_SECONDS,
-): void {
-  screen.dispatch({
-    type: sagaActions.GET_MEMBER_DATA,
-    onSuccess: (response: ApiResponse) => {
-      const seconds = remainingSeconds(
-        sessionSeconds,
-        fieldOf(response.data, 'last_mined_at'),
-        Date.now(),
-      );
-      if (seconds !== undefined) screen.setRemainingSeconds(seconds);
-      balanceStep(screen);
-      busyOff(screen)();
-    },
-    onFailure: busyOff(screen),
-  });
+): Promise<void> {
+  const member = await dispatchWork(screen.dispatch, 'GET_MEMBER_DATA', {});
+  if (!member.ok) {
+    busyOff(screen);
+    return;
+  }
+  const seconds = remainingSeconds(sessionSeconds, member.value.lastMinedAt, Date.now());
+  if (seconds !== undefined) screen.setRemainingSeconds(seconds);
+  const balance = balanceStep(screen);
+  busyOff(screen);
+  await balance;
 }
 
 /** The session refresh: length, last start, balances and price, behind the busy flag. */
-export function refreshSession(screen: SessionScreen): void {
+export async function refreshSession(screen: SessionScreen): Promise<void> {
   if (!screen.getState().loader.isLoading) screen.dispatch(setLoading(true));
-  screen.dispatch({
-    type: sagaActions.SESSION_TIMER,
-    onSuccess: (config: unknown) => {
-      const sessionSeconds = numberIn(fieldOf(config, 'session_time'));
-      if (!sessionSeconds) {
-        busyOff(screen)();
-        return;
-      }
-      getMemberDataApi(screen, sessionSeconds);
-    },
-    onFailure: busyOff(screen),
-  });
+  const config = await dispatchWork(screen.dispatch, 'SESSION_TIMER', {});
+  if (!config.ok || !config.value.sessionSeconds) {
+    busyOff(screen);
+    return;
+  }
+  await getMemberDataApi(screen, config.value.sessionSeconds);
 }
 
 /** Refreshes the extraction rate in the store; the header and the session menu read it there. */
 export function refreshReward(dispatch: AppDispatch): void {
-  dispatch({ type: sagaActions.GET_REWARD });
+  void dispatchWork(dispatch, 'GET_REWARD', {});
 }
 
 /**
  * Starts a session and, once the service confirms it, refreshes the session. Any other answer
  * lowers the busy flag, so the screen is never left covered.
  */
-export function startSession(screen: SessionScreen): void {
+export async function startSession(screen: SessionScreen): Promise<void> {
   screen.dispatch(setLoading(true));
-  screen.dispatch({
-    type: sagaActions.START_SESSION,
+  const started = await dispatchWork(screen.dispatch, 'START_SESSION', {
     payload: getDeviceInfo(),
-    onSuccess: (body: unknown) => {
-      if (body !== STARTED_BODY) {
-        busyOff(screen)();
-        showFailureNotice(body);
-        return;
-      }
-      showSuccessSnackBar(SESSION_STARTED_TEXT);
-      refreshSession(screen);
-    },
-    onFailure: busyOff(screen),
   });
+  if (!started.ok) {
+    busyOff(screen);
+    return;
+  }
+  if (!started.value.started) {
+    busyOff(screen);
+    // An answer with an error key was already shown by the pipeline.
+    if (started.value.key === undefined) showFailureNotice();
+    return;
+  }
+  showSuccessSnackBar(SESSION_STARTED_TEXT);
+  await refreshSession(screen);
 }
 
 export type StartStep = 'ask-email' | 'ask-password' | 'start' | 'none';

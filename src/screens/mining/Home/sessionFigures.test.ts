@@ -1,4 +1,4 @@
-import { balanceFrom, dollarText, rateText, remainingSeconds } from './sessionFigures';
+import { dollarText, rateText, remainingSeconds } from './sessionFigures';
 
 const DAY = 86400;
 const now = Date.UTC(2025, 0, 15, 12, 0, 0);
@@ -23,37 +23,6 @@ describe('remaining seconds of a session', () => {
       expect(remainingSeconds(DAY, value, now)).toBeUndefined();
     },
   );
-});
-
-describe('the balance answer', () => {
-  it('a balance of 12.345678 without a current balance stores 12.3457 and 0, priced at 0', () => {
-    expect(balanceFrom({ balance: 12.345678 })).toEqual({
-      record: { amount: 12.3457, current_balance: 0, currency: 'VLTN' },
-      current: 0,
-    });
-  });
-
-  it('stores both figures rounded to 4 decimals and prices the unrounded current balance', () => {
-    expect(balanceFrom({ balance: '1250.50004', current_balance: 1262.123456789 })).toEqual({
-      record: { amount: 1250.5, current_balance: 1262.1235, currency: 'VLTN' },
-      current: 1262.123456789,
-    });
-  });
-
-  it.each([
-    ['neither figure is a number', { balance: 'n/a', current_balance: 'n/a' }],
-    ['the current balance is given but is not a number', { current_balance: 'x' }],
-  ])('stores nothing when %s', (_case, body) => {
-    expect(balanceFrom(body)).toBeUndefined();
-  });
-
-  it('a figure that is not a number beside one that is counts as 0', () => {
-    expect(balanceFrom({ balance: 'n/a', current_balance: 3 })?.record).toEqual({
-      amount: 0,
-      current_balance: 3,
-      currency: 'VLTN',
-    });
-  });
 });
 
 describe('the dollar value', () => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PUSH_TOKEN_KEY } from '@/app/push/pushOperations';
 import { keyValue } from '@/platform/keyValue';
 import { getDeviceInfo } from '@/service/deviceRecord';
-import { sagaActions, useAppDispatch } from '@/store';
+import { useWork } from '@/service/workers/dispatchWork';
 import { useAppStore } from '@/store';
 
 /**
@@ -11,7 +11,7 @@ import { useAppStore } from '@/store';
  * confirmed a registration (`isDevicesUpdated`). Without a stored token nothing is sent.
  */
 export function usePushTokenRegistration(): void {
-  const dispatch = useAppDispatch();
+  const work = useWork();
   const store = useAppStore();
   useEffect(() => {
     if (store.getState().user.isDevicesUpdated) return undefined;
@@ -20,14 +20,11 @@ export function usePushTokenRegistration(): void {
       .getItem(PUSH_TOKEN_KEY)
       .then((token) => {
         if (!mounted || !token) return;
-        dispatch({
-          type: sagaActions.UPDATE_DEVICE,
-          payload: { ...getDeviceInfo(), device_token: token },
-        });
+        void work('UPDATE_DEVICE', { payload: { ...getDeviceInfo(), device_token: token } });
       })
       .catch((error: unknown) => console.log('Reading the push token failed', String(error)));
     return () => {
       mounted = false;
     };
-  }, [dispatch, store]);
+  }, [work, store]);
 }

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppDispatch } from '@/store';
-import { useAppStore } from '@/store';
+import { useAppDispatch, useAppStore } from '@/store';
 
 import { refreshReward, refreshSession, type SessionScreen } from './sessionChain';
 

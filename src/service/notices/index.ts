@@ -1,0 +1,8 @@
+export { showErrorSnackBar, showInfoSnackBar, showSuccessSnackBar } from './notices';
+export {
+  type Notice,
+  type NoticeKind,
+  sameNotice,
+  type SnackBarHost,
+  SnackBarManager,
+} from './SnackBarManager';
