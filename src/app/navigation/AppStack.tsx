@@ -4,6 +4,7 @@ import { Splash } from '@/screens/accounts/Splash';
 
 import {
   BiometricAuth,
+  DevReleaseDetail,
   DrawerNavigator,
   LoggedUser,
   LogIn,
@@ -13,12 +14,10 @@ import {
   SetEmail,
   SetProfile,
 } from './entryScreens';
-import { placeholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const withArrow = { backArrow: true };
 const screens = {
   LogIn,
   OTP,
@@ -28,7 +27,7 @@ const screens = {
   SetBiometric,
   LoggedUser,
   BiometricAuth,
-  DevReleaseDetail: placeholderScreen('Dev Release', withArrow),
+  DevReleaseDetail,
 };
 
 const backGesture = { gestureEnabled: true };

@@ -11,6 +11,7 @@ import { HexaAuth } from '@/screens/devices/HexaAuth';
 import { HexaMiner } from '@/screens/devices/HexaMiner';
 import { QRScanner } from '@/screens/devices/QRScanner';
 import { ScanDevice } from '@/screens/devices/ScanDevice';
+import { DevRelease } from '@/screens/mining/DevRelease';
 import { FAQ } from '@/screens/mining/FAQ';
 import { Home } from '@/screens/mining/Home';
 
@@ -30,7 +31,7 @@ const screens = {
   NewPassword,
   SetEmail,
   OTP,
-  DevRelease: placeholderScreen('Dev Releases'),
+  DevRelease,
   HexaMiner,
   DeviceDetail,
   ScanDevice,

@@ -44,6 +44,7 @@ export const SetBiometric = deferred(loadScreens, (screens) => screens.SetBiomet
 export const SetEmail = deferred(loadScreens, (screens) => screens.SetEmail);
 export const SetProfile = deferred(loadScreens, (screens) => screens.SetProfile);
 export const DrawerNavigator = deferred(loadScreens, (screens) => screens.DrawerNavigator);
+export const DevReleaseDetail = deferred(loadScreens, (screens) => screens.DevReleaseDetail);
 
 /** Fetches the screens once the first screen is painted and the browser has nothing else to do. */
 function preloadAfterFirstPaint(): void {

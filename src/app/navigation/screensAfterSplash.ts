@@ -7,5 +7,6 @@ export { OTP } from '@/screens/accounts/OTP';
 export { SetBiometric } from '@/screens/accounts/SetBiometric';
 export { SetEmail } from '@/screens/accounts/SetEmail';
 export { SetProfile } from '@/screens/accounts/SetProfile';
+export { DevReleaseDetail } from '@/screens/mining/DevReleaseDetail';
 export { DrawerNavigator } from './DrawerNavigator';
 export { rootSaga } from '@/service/workers/rootSaga';

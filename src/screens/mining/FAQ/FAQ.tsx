@@ -5,12 +5,10 @@ import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { useWork } from '@/service/workers/dispatchWork';
 import { toggleFaq, useAppDispatch, useAppSelector } from '@/store';
 import { Container } from '@/ui/Container';
-import { Images } from '@/ui/theme';
+import { backArrow } from '@/ui/header/backArrow';
 
 import { FaqCard } from './FaqCard';
 import { faqStyles as styles } from './styles';
-
-const turnedArrow = { transform: [{ rotate: '180deg' }] };
 
 /**
  * The questions and answers the service publishes. The list and each card's open state live in
@@ -30,8 +28,7 @@ export function FAQ({ navigation }: HomeStackScreenProps<'FAQ'>) {
     <Container
       navigation={navigation}
       childText="FAQs"
-      backIcon={Images.viruzevLogo}
-      backIconStyle={turnedArrow}
+      {...backArrow}
       onBackPress={() => navigation.goBack()}
     >
       <FlatList

@@ -1,0 +1,131 @@
+import { type Page } from 'playwright-core';
+
+import {
+  appForJourneys,
+  demoPassword,
+  press,
+  sees,
+  signInWithPassword,
+  skipsBiometricsToHome,
+  swipeSplash,
+} from '../accounts/steps';
+import { type AppUnderTest } from '../harness/app';
+import { settles } from '../home/homeSteps';
+
+const MIRA = 'mira@veltrane.local';
+
+let app: AppUnderTest;
+let page: Page;
+
+const openedApp = appForJourneys();
+
+beforeAll(async () => {
+  app = openedApp();
+  page = app.page;
+  await swipeSplash(page);
+  await signInWithPassword(page, MIRA, await demoPassword(app));
+  await skipsBiometricsToHome(page);
+  await settles(page);
+});
+
+/** The query of every call to `path` the page made while `run` ran. */
+async function queriesDuring(
+  path: string,
+  run: (seen: readonly URLSearchParams[]) => Promise<void>,
+): Promise<URLSearchParams[]> {
+  const seen: URLSearchParams[] = [];
+  const listen = (request: { url(): string }) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(path)) seen.push(url.searchParams);
+  };
+  page.on('request', listen);
+  try {
+    await run(seen);
+  } finally {
+    page.off('request', listen);
+  }
+  return seen;
+}
+
+async function openDrawerRow(label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await page.getByRole('menuitem', { name: label, exact: true }).click();
+}
+
+/** Scrolls the visible list of that test id down by wheel, as far as its rows reach now. */
+async function scrollToEnd(testId: string): Promise<void> {
+  await page.getByTestId(testId).filter({ visible: true }).hover();
+  await page.mouse.wheel(0, 20000);
+  await page.waitForTimeout(300);
+}
+
+const RELEASES = '/content/api/collections/dev-releases';
+
+const visibleButtons = (name: RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true });
+
+describe('dev releases', () => {
+  it('pages 23 releases by 10, one empty page after them, then asks no more', async () => {
+    const pages = await queriesDuring(RELEASES, async (seen) => {
+      const asked = () => seen.map((query) => query.get('pagination[page]'));
+      await openDrawerRow('Dev Releases');
+      await sees(page, 'Orb build 23: what changed in the app and on the network.');
+      await settles(page);
+      for (const next of ['2', '3', '4']) {
+        // The rows grow while the wheel turns, so it turns until the next page is asked for.
+        for (let turn = 0; turn < 20 && !asked().includes(next); turn += 1) {
+          await scrollToEnd('dev-release-list');
+        }
+      }
+      await visibleButtons(/^dev-release-1$/).waitFor();
+      for (let more = 0; more < 2; more += 1) {
+        await scrollToEnd('dev-release-list');
+        await page.waitForTimeout(600);
+      }
+    });
+    expect(pages.map((query) => query.get('pagination[page]'))).toEqual(['1', '2', '3', '4']);
+    expect(pages.every((query) => query.get('pagination[pageSize]') === '10')).toBe(true);
+    expect(await page.getByText('No Dev-Release found!').count()).toBe(0);
+  });
+
+  it('opens a release, draws its sections and shares its web address', async () => {
+    await visibleButtons(/^dev-release-2$/).click();
+    await sees(page, 'Highlights');
+    await sees(page, 'Fixes');
+    await sees(page, 'Faster balance refresh');
+    await sees(page, 'Thanks to everyone who reported issues for build 2.');
+    // Given as text: the test build would rewrite functions into helpers the page lacks.
+    await page.evaluate(`
+      window.sharedTexts = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data) => { window.sharedTexts.push(data.text); return Promise.resolve(); },
+      });
+    `);
+    await press(page, 'Share');
+    await page.waitForFunction('window.sharedTexts.length > 0');
+    expect(await page.evaluate('window.sharedTexts')).toEqual([
+      `${app.url}/site/dev-releases/dev-release-2`,
+    ]);
+    await press(page, 'Go back');
+    await visibleButtons(/^dev-release-2$/).waitFor();
+  });
+});
+
+describe('FAQ', () => {
+  it('an opened card is still open after the tab was left and entered again', async () => {
+    await press(page, 'Go back');
+    await openDrawerRow('FAQ');
+    await settles(page);
+    const card = page
+      .getByRole('button', { name: 'How does my circle boost my rate?' })
+      .filter({ visible: true });
+    await card.click();
+    expect(await card.getAttribute('aria-expanded')).toBe('true');
+    await sees(page, 'Boost:');
+    await page.getByTestId('tab-CircleStack').click();
+    await page.getByTestId('tab-HomeStack').click();
+    await sees(page, 'Boost:');
+    expect(await card.getAttribute('aria-expanded')).toBe('true');
+  });
+});

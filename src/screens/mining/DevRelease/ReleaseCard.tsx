@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { ImageBackground, Pressable, View } from 'react-native';
+
+import { readRelease } from '@/service/content/devReleases';
+import { AppText } from '@/ui/AppText';
+import { Images } from '@/ui/theme';
+
+import { pictureCaption, releaseDate } from './releaseCard';
+import { releaseStyles as styles } from './styles';
+
+type ReleaseCardProps = { item: unknown; onOpen: (item: unknown) => void };
+
+/** One release: the picture panel with its caption, the title, the summary and the date. */
+export const ReleaseCard = memo(function ReleaseCard({ item, onOpen }: ReleaseCardProps) {
+  const release = readRelease(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={release.title || 'Dev release'}
+      onPress={() => onOpen(item)}
+      style={styles.card}
+    >
+      <ImageBackground
+        source={Images.dev_release_empty_bg}
+        style={styles.panel}
+        imageStyle={styles.panelPicture}
+      >
+        <AppText style={styles.caption} aria-hidden>
+          {pictureCaption(release.title)}
+        </AppText>
+      </ImageBackground>
+      <View style={styles.texts}>
+        <AppText style={styles.title}>{release.title}</AppText>
+        <AppText style={styles.summary}>{release.summary}</AppText>
+        <AppText style={styles.date}>{releaseDate(release.createdAt)}</AppText>
+      </View>
+    </Pressable>
+  );
+});

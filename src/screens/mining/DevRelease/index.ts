@@ -1,0 +1,1 @@
+export { DevRelease } from './DevRelease';

@@ -1,0 +1,52 @@
+import { ScrollView, View } from 'react-native';
+
+import { type RootStackScreenProps } from '@/app/navigation/types';
+import { alerts } from '@/platform/alerts';
+import { share } from '@/platform/share';
+import { readRelease, releaseAddress } from '@/service/content/devReleases';
+import { failureText } from '@/service/failureText';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { backArrow } from '@/ui/header/backArrow';
+import { Images } from '@/ui/theme';
+
+import { ReleaseHtml, ReleaseHtmlProvider } from './ReleaseHtml';
+import { detailStyles as styles } from './styles';
+
+/** One release's full text, section by section, with its web address to share. */
+export function DevReleaseDetail({ navigation, route }: RootStackScreenProps<'DevReleaseDetail'>) {
+  const release = readRelease(route.params?.devReleaseData);
+
+  const onShare = () => {
+    share.share({ message: releaseAddress(release.slug) }).catch((error: unknown) => {
+      alerts.alert(failureText(error));
+    });
+  };
+
+  return (
+    <Container
+      navigation={navigation}
+      childText={release.title}
+      {...backArrow}
+      onBackPress={() => navigation.goBack()}
+      rightIcon={Images.share}
+      onPressRightIcon={onShare}
+      rightLabel="Share"
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ReleaseHtmlProvider>
+          {release.sections.map((section, index) => (
+            <View key={index} style={styles.section}>
+              {section.title !== '' && (
+                <AppText accessibilityRole="header" style={styles.sectionTitle}>
+                  {section.title}
+                </AppText>
+              )}
+              <ReleaseHtml html={section.content} />
+            </View>
+          ))}
+        </ReleaseHtmlProvider>
+      </ScrollView>
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { DevReleaseDetail } from './DevReleaseDetail';
