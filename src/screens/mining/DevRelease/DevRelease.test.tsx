@@ -4,9 +4,9 @@ import { FlatList } from 'react-native';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { store } from '@/store';
 
-import { recordCallsPerTest } from '../Home/testing/recordCallsPerTest';
-import { settle } from '../Home/testing/renderHome';
+import { recordCallsPerTest } from '../testing/recordCallsPerTest';
 import { communityNavigation, renderCommunity } from '../testing/renderCommunity';
+import { settle } from '../testing/renderHome';
 import { DevRelease } from './DevRelease';
 
 const { service, logs } = withLocalService({ signedIn: 'mira@veltrane.local' });
