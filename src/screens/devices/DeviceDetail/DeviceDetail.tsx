@@ -6,8 +6,8 @@ import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
+import { backArrow } from '@/ui/header/backArrow';
 import { InfoModal } from '@/ui/InfoModal';
-import { Images } from '@/ui/theme';
 import { usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useWhileOpen } from '@/ui/useWhileOpen';
@@ -19,7 +19,6 @@ import { ThemeView } from './ThemeView';
 import { useForgetDevice } from './useForgetDevice';
 
 const MODAL_PAUSE_MS = 500;
-const turnedBackArrow = { transform: [{ rotate: '180deg' }] };
 const showsStateOnly = () => undefined;
 
 export const REMOVE_TEXT =
@@ -71,8 +70,7 @@ export function DeviceDetail({ navigation, route }: HomeStackScreenProps<'Device
     <Container
       navigation={navigation}
       childText="Device Detail"
-      backIcon={Images.viruzevLogo}
-      backIconStyle={turnedBackArrow}
+      {...backArrow}
       onBackPress={navigation.goBack}
     >
       <ScrollView contentContainerStyle={styles.content}>

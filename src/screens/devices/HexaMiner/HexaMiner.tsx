@@ -14,11 +14,12 @@ import {
   useDeviceCards,
 } from '@/ui/devices/deviceListParts';
 import { useDevicePages } from '@/ui/devices/useDevicePages';
+import { backArrow } from '@/ui/header/backArrow';
 import { Images } from '@/ui/theme';
 
 import { EmptyDevices } from './EmptyDevices';
 import { FilterMenu } from './FilterMenu';
-import { hexaMinerStyles as styles, turnedBackArrow } from './styles';
+import { hexaMinerStyles as styles } from './styles';
 
 /** The user's miners, filtered by status and loaded page by page; the place to pair a new one. */
 export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
@@ -49,8 +50,7 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
     <Container
       navigation={navigation}
       childText="Hexa Devices"
-      backIcon={Images.viruzevLogo}
-      backIconStyle={turnedBackArrow}
+      {...backArrow}
       onBackPress={navigation.goBack}
       {...rightBadge}
     >

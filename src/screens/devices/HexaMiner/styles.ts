@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
-export const turnedBackArrow = { transform: [{ rotate: '180deg' }] };
-
 export const hexaMinerStyles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingTop: 8, paddingBottom: 40, flexGrow: 1 },
