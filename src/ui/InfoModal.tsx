@@ -53,7 +53,13 @@ export function InfoModal({
   const copyAddress = () => copy(supportEmail);
 
   return (
-    <Modal animationType="fade" transparent visible={visible} onRequestClose={onClose}>
+    <Modal
+      aria-label={title}
+      animationType="fade"
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <View style={[modalBackdrop, styles.dimming]}>
         <LinearGradient
           colors={[colors.color1, colors.color2]}
@@ -151,5 +157,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#919191', fontFamily: Fonts.semibold, fontSize: normalizedFont(15) },
+  // Dark enough on white for small text to be read (4.5:1).
+  confirmText: {
+    color: colors.textColorDim,
+    fontFamily: Fonts.semibold,
+    fontSize: normalizedFont(15),
+  },
 });

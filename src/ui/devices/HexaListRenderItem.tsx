@@ -37,7 +37,6 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.device_name}, ${status.label}`}
       onPress={() => onPressItem(item)}
       style={styles.card}
       testID="device-card"

@@ -28,7 +28,7 @@ async function listed(state: string): Promise<HexaDevice> {
 const themeTile = (name: string) => screen.getByRole('radio', { name });
 const selectedTheme = () =>
   ['Warmest', 'Warm', 'Daylight', 'Cool'].filter(
-    (name) => themeTile(name).props.accessibilityState.checked,
+    (name) => themeTile(name).props.accessibilityState?.checked === true,
   );
 
 describe('light themes', () => {

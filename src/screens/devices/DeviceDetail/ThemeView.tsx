@@ -24,7 +24,7 @@ export function ThemeView({ icon, name, isSelected, onSelectTheme }: ThemeViewPr
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onSelectTheme}
       style={styles.theme}
     >

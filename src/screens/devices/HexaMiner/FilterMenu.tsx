@@ -47,7 +47,13 @@ export function FilterMenu({ filter, onPick }: FilterMenuProps) {
           testID={filter === '' ? 'filter-off' : 'filter-on'}
         />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        aria-label="Device status"
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+      >
         <View style={styles.layer}>
           <Pressable
             accessibilityRole="button"
@@ -65,7 +71,7 @@ export function FilterMenu({ filter, onPick }: FilterMenuProps) {
                 key={option.value}
                 accessibilityRole="radio"
                 accessibilityLabel={option.text}
-                accessibilityState={{ checked: option.value === filter }}
+                aria-checked={option.value === filter}
                 onPress={() => pick(option.value)}
                 style={styles.option}
               >

@@ -17,8 +17,15 @@ afterEach(() => calls.stop());
 
 const listCalls = () =>
   calls.calls.filter((call) => call.url.startsWith(Api.hexaDeviceList)).map((call) => call.url);
+/** The cards drawn, as "name, status". */
 const cardLabels = () =>
-  screen.queryAllByTestId('device-card').map((card) => card.props.accessibilityLabel as string);
+  screen.queryAllByTestId('device-card').map((card) =>
+    within(card)
+      .getAllByText(/./)
+      .slice(0, 2)
+      .map((text) => text.props.children as string)
+      .join(', '),
+  );
 const list = () => screen.getByTestId('device-list');
 /** The rows the list holds; only the first of them are drawn before the list is laid out. */
 const rows = () => (list().props.data as { device_name: string }[]).map((row) => row.device_name);
