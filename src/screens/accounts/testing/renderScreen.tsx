@@ -79,6 +79,8 @@ type RenderScreenOptions = {
    * the screen registers comes after what the navigators registered (the system back listeners).
    */
   arrive?: boolean;
+  /** Worker actions are recorded and also reach the real workers (a test over the local service). */
+  workers?: boolean;
 };
 
 type StackState = {
@@ -140,6 +142,7 @@ export function renderScreen({
   prepare,
   inHomeStack = false,
   arrive = false,
+  workers = false,
 }: RenderScreenOptions) {
   store.dispatch(RESET_STORE());
   prepare?.();
@@ -156,7 +159,7 @@ export function renderScreen({
   jest.spyOn(store, 'dispatch').mockImplementation(((action: SagaAction) => {
     if (!workerTypes.has(action.type)) return reachStore(action);
     record.actions.push(action);
-    return action;
+    return workers ? reachStore(action) : action;
   }) as typeof store.dispatch);
 
   const routes = [

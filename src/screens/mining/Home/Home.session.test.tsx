@@ -157,6 +157,21 @@ describe('starting a session', () => {
     expect(countdownText()).toBe('24:00:00 ');
   });
 
+  it('two quick presses start one session, and no refusal is shown', async () => {
+    const notices = captureNotices();
+    await openHome();
+    fireEvent.press(sessionButton());
+    fireEvent.press(sessionButton());
+    await settle(
+      () => sent(Api.sessionConfig).length > 1 && !busy(),
+      'the refresh after the start',
+    );
+    advance(100);
+    expect(sent(Api.start_session)).toHaveLength(1);
+    expect(notices.filter((notice) => notice.kind === 'error')).toEqual([]);
+    expect(isRunningLook()).toBe(true);
+  });
+
   it('does nothing while a session runs', async () => {
     await dispatchFor({
       type: 'START_SESSION',

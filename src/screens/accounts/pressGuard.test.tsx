@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Api } from '@/service/api/endpoints';
+import { recordCalls, signInWithPassword } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
+import { requestSignInCode } from '@simulator/testing/http';
+
+import { BiometricAuth } from './BiometricAuth';
+import { LogIn } from './LogIn';
+import { OTP } from './OTP';
+import { noticeTexts, renderScreen } from './testing/renderScreen';
+
+jest.mock('./LogIn/loadPhoneLibrary', () => ({
+  importPhoneLibrary: async () => jest.requireActual('libphonenumber-js'),
+}));
+
+const local = withLocalService();
+const MIRA = 'mira@veltrane.local';
+const LEO = 'leo@veltrane.local';
+
+let recorder: ReturnType<typeof recordCalls>;
+beforeEach(() => {
+  recorder = recordCalls();
+});
+afterEach(() => {
+  recorder.stop();
+  jest.useRealTimers();
+});
+
+const sentTo = (url: string) => recorder.calls.filter((call) => call.url === url);
+const button = (name: string) => screen.getByRole('button', { name });
+
+/** Two presses in a row, as a quick double tap or a tap and Enter give. */
+function pressTwice(name: string) {
+  fireEvent.press(button(name));
+  fireEvent.press(button(name));
+}
+
+describe('a second press while the screen’s request runs is ignored', () => {
+  it('Submit on the code screen: one verification, and the user is signed in', async () => {
+    await requestSignInCode(local.service().url, LEO);
+    const code = await local.service().codeFor(LEO);
+    const { record } = renderScreen({
+      name: 'OTP',
+      component: OTP,
+      params: { fromScene: 'LOGIN', email: LEO },
+      workers: true,
+    });
+    fireEvent.changeText(screen.getByLabelText('One-time code'), code);
+    pressTwice('Submit');
+    expect(await screen.findByText(/^arrived NewPassword/)).toBeTruthy();
+    expect(sentTo(Api.verify)).toHaveLength(1);
+    expect(store.getState().user.auth.isLogin).toBe(true);
+    expect(noticeTexts(record, 'error')).toEqual([]);
+  });
+
+  it('Continue of the sign-in screen’s password step: one session opened', async () => {
+    const { record } = renderScreen({
+      name: 'LogIn',
+      component: LogIn,
+      params: { isLogIn: true },
+      workers: true,
+    });
+    fireEvent.changeText(screen.getByLabelText('Email'), MIRA);
+    fireEvent.press(button('Continue'));
+    fireEvent.changeText(await screen.findByLabelText('Enter Password'), local.password());
+    pressTwice('Continue');
+    expect(await screen.findByText(/^arrived SetBiometric/)).toBeTruthy();
+    expect(sentTo(Api.loginWithPassword)).toHaveLength(1);
+    expect(noticeTexts(record, 'error')).toEqual([]);
+  });
+
+  it('Continue of the saved-account sign-in: one session opened', async () => {
+    const { record } = renderScreen({
+      name: 'BiometricAuth',
+      component: BiometricAuth,
+      prepare: () =>
+        store.dispatch(
+          setCurrentUserCred({
+            ...currentUserCredInit,
+            id: 'saved',
+            email: MIRA,
+            isCredStored: true,
+          }),
+        ),
+      workers: true,
+    });
+    fireEvent.changeText(screen.getByLabelText('Enter Password'), local.password());
+    pressTwice('Continue');
+    expect(await screen.findByText(/^arrived SetBiometric/)).toBeTruthy();
+    expect(sentTo(Api.loginWithPassword)).toHaveLength(1);
+    expect(noticeTexts(record, 'error')).toEqual([]);
+  });
+
+  it.each([
+    ['the reset flow', 'CHANGE_PASSWORD', Api.passwordSendOtp, MIRA],
+    ['the e-mail flow', 'SET_EMAIL', Api.userEmail, 'mira.new@veltrane.local'],
+  ])(
+    'Resend OTP in %s: one new code, and no "wait" refusal',
+    async (_flow, fromScene, url, email) => {
+      if (fromScene === 'SET_EMAIL') await signInWithPassword(MIRA, local.password());
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const { record } = renderScreen({
+        name: 'OTP',
+        component: OTP,
+        params: { fromScene, email, password: 'New#Pass1' },
+        workers: true,
+      });
+      act(() => jest.advanceTimersByTime(61_000));
+      const resend = screen.getByRole('link', { name: 'Resend OTP' });
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+      jest.useRealTimers();
+      expect(await screen.findByText(/ in /)).toBeTruthy();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(sentTo(url)).toHaveLength(1);
+      expect(noticeTexts(record, 'error')).toEqual([]);
+    },
+  );
+});
