@@ -29,3 +29,15 @@ export function usePauses(): (ms: number, step: () => void) => void {
     [isOpen],
   );
 }
+
+/**
+ * A pause followed by an asynchronous step, as one promise for a guarded press: the step starts
+ * inside the timer's own turn and the promise settles with it (never, when the screen closed).
+ */
+export function pauseThen(
+  later: (ms: number, step: () => void) => void,
+  ms: number,
+  step: () => Promise<void>,
+): Promise<void> {
+  return new Promise((resolve, reject) => later(ms, () => void step().then(resolve, reject)));
+}

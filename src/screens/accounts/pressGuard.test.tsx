@@ -99,7 +99,6 @@ describe('a second press while the screen’s request runs is ignored', () => {
   ])(
     'Resend OTP in %s: one new code, and no "wait" refusal',
     async (_flow, fromScene, url, email) => {
-      if (fromScene === 'SET_EMAIL') await signInWithPassword(MIRA, local.password());
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const { record } = renderScreen({
         name: 'OTP',
@@ -107,12 +106,15 @@ describe('a second press while the screen’s request runs is ignored', () => {
         params: { fromScene, email, password: 'New#Pass1' },
         workers: true,
       });
-      act(() => jest.advanceTimersByTime(61_000));
+      // Drawing the screen empties the store; the e-mail flow is for a signed-in account.
+      if (fromScene === 'SET_EMAIL') await signInWithPassword(MIRA, local.password());
+      act(() => jest.advanceTimersByTime(62_000));
       const resend = screen.getByRole('link', { name: 'Resend OTP' });
       fireEvent.press(resend);
       fireEvent.press(resend);
       jest.useRealTimers();
-      expect(await screen.findByText(/ in /)).toBeTruthy();
+      // The countdown comes back once the new code went out.
+      expect(await screen.findByText('seconds')).toBeTruthy();
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(sentTo(url)).toHaveLength(1);
       expect(noticeTexts(record, 'error')).toEqual([]);

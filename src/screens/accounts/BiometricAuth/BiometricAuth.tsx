@@ -13,7 +13,8 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { Logogif } from '@/ui/Logogif';
 import { Images } from '@/ui/theme';
-import { usePauses } from '@/ui/usePauses';
+import { pauseThen, usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 
 import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -34,6 +35,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
   const [support, setSupport] = useState<BiometricSupport>(noSensor);
   const later = usePauses();
   const work = useWork();
+  const guard = usePressGuard();
 
   useEffect(() => {
     let shown = true;
@@ -59,16 +61,18 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
       );
       return;
     }
-    if (await authenticateUser()) later(PROMPT_TO_SIGN_IN_MS, () => void signIn(account.password));
+    if (await authenticateUser()) {
+      await pauseThen(later, PROMPT_TO_SIGN_IN_MS, () => signIn(account.password));
+    }
   };
 
-  const onContinue = () => {
+  const onContinue = async () => {
     if (password === '') {
       showErrorSnackBar('Please enter your password');
       return;
     }
     Keyboard.dismiss();
-    void signIn(password);
+    await signIn(password);
   };
 
   const onBack = () => {
@@ -90,7 +94,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Sign in with biometrics"
-              onPress={() => void onBiometric()}
+              onPress={() => guard(onBiometric)}
               style={styles.touchArea}
             >
               <Image
@@ -104,7 +108,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
         <PasswordStep
           password={password}
           onChangePassword={setPassword}
-          onSubmit={onContinue}
+          onSubmit={() => guard(onContinue)}
           onForgotPassword={() =>
             navigation.navigate('NewPassword', {
               phoneNumber: `+${account.phone}`,
@@ -113,7 +117,7 @@ export function BiometricAuth({ navigation }: RootStackScreenProps<'BiometricAut
             })
           }
         />
-        <GradientButton buttonStyle={entryStyles.button} onPress={onContinue}>
+        <GradientButton buttonStyle={entryStyles.button} onPress={() => guard(onContinue)}>
           Continue
         </GradientButton>
       </EntryScroll>

@@ -11,6 +11,7 @@ import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -31,26 +32,26 @@ export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassw
   const user = useAppSelector((state) => state.user.data);
   const later = usePauses();
   const work = useWork();
+  const guard = usePressGuard();
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
 
   const canUpdate = isValidPassword(oldPassword) && isAcceptedNewPassword(password, confirm);
 
-  const onUpdate = () => {
+  const onUpdate = async () => {
     Keyboard.dismiss();
-    void work('CHANGE_PASSWORD', {
+    const result = await work('CHANGE_PASSWORD', {
       payload: { old_password: oldPassword, new_password: password, confirm_password: confirm },
-    }).then((result) => {
-      if (!result.ok || result.value !== CHANGED) return;
-      showSuccessSnackBar('Password changed successfully');
-      const account = { ...appStore.getState().user.currentUserCred, password: confirm };
-      dispatch(setCurrentUserCred(account));
-      if (account.isCredStored) {
-        void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
-      }
-      later(BACK_AFTER_MS, () => navigation.goBack());
     });
+    if (!result.ok || result.value !== CHANGED) return;
+    showSuccessSnackBar('Password changed successfully');
+    const account = { ...appStore.getState().user.currentUserCred, password: confirm };
+    dispatch(setCurrentUserCred(account));
+    if (account.isCredStored) {
+      void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
+    }
+    later(BACK_AFTER_MS, () => navigation.goBack());
   };
 
   return (
@@ -90,7 +91,11 @@ export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassw
         >
           <AppText style={entryStyles.link}>Forgotten your password?</AppText>
         </Pressable>
-        <GradientButton buttonStyle={entryStyles.button} disabled={!canUpdate} onPress={onUpdate}>
+        <GradientButton
+          buttonStyle={entryStyles.button}
+          disabled={!canUpdate}
+          onPress={() => guard(onUpdate)}
+        >
           Update
         </GradientButton>
       </EntryScroll>

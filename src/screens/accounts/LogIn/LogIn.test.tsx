@@ -213,6 +213,18 @@ describe('the sign-in screen', () => {
     ]);
   });
 
+  it('makes no retry when the not-verified answer comes after the screen was left', async () => {
+    const record = await open(false);
+    typeEmail('leo@veltrane.local');
+    pressContinue();
+    const check = await answerToken(record, 'USER_EXISTS');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await act(async () => check.onFailure?.(failure('identity.user.not_verified')));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(record.actions.map((action) => action.type)).toEqual(['GENERATE_TOKEN', 'USER_EXISTS']);
+    expect(await screen.findByText(/^arrived LoggedUser/)).toBeTruthy();
+  });
+
   it('signs up a new e-mail with the referral step, SKIP and the confirm modal', async () => {
     const record = await open(false);
     typeEmail('New@veltrane.local');

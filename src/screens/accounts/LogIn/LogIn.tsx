@@ -15,7 +15,8 @@ import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { InputField } from '@/ui/InputField';
 import { Logogif } from '@/ui/Logogif';
-import { usePauses } from '@/ui/usePauses';
+import { pauseThen, usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 import { useIsOpen } from '@/ui/useWhileOpen';
 import { useWhenIdle } from '@/ui/whenIdle';
 
@@ -52,6 +53,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
   const whenIdle = useWhenIdle();
   const work = useWork();
   const isOpen = useIsOpen();
+  const guard = usePressGuard();
 
   // A retry after "identity.user.not_verified" is made once per press, never again from itself.
   const requestCode = async (skipReferral: boolean, retry: boolean) => {
@@ -81,7 +83,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
     } else if (key === 'identity.user.password.enabled') {
       setStep('password');
     } else if (key === 'identity.user.not_verified' && !retry) {
-      later(RETRY_AFTER_MS, () => void requestCode(false, true));
+      await pauseThen(later, RETRY_AFTER_MS, () => requestCode(false, true));
     }
   };
 
@@ -108,15 +110,14 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
     return false;
   };
 
-  const onContinue = () => {
+  const onContinue = async () => {
     Keyboard.dismiss();
     if (appStore.getState().loader.isLoading || !isValidIdentity()) return;
-    whenIdle(() => {
-      if (step === 'referral') setConfirming(true);
-      else if (step === 'identity') void requestCode(false, false);
-      else if (password === '') showErrorSnackBar('Please enter your password');
-      else void signIn();
-    });
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    if (step === 'referral') setConfirming(true);
+    else if (step === 'identity') await requestCode(false, false);
+    else if (password === '') showErrorSnackBar('Please enter your password');
+    else await signIn();
   };
 
   const onBack = () => {
@@ -197,7 +198,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
           <PasswordStep
             password={password}
             onChangePassword={setPassword}
-            onSubmit={onContinue}
+            onSubmit={() => guard(onContinue)}
             onForgotPassword={() =>
               navigation.navigate('NewPassword', {
                 phoneNumber: phone.phoneNumber,
@@ -210,7 +211,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
         <GradientButton
           buttonStyle={entryStyles.button}
           disabled={step === 'referral' && referralCode.length < REFERRAL_LENGTH}
-          onPress={onContinue}
+          onPress={() => guard(onContinue)}
         >
           Continue
         </GradientButton>
@@ -223,7 +224,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
         onSuccess={() => {
           const skipReferral = skip;
           closeModal();
-          void requestCode(skipReferral, false);
+          guard(() => requestCode(skipReferral, false));
         }}
       />
     </Container>

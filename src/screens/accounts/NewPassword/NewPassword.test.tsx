@@ -126,6 +126,27 @@ describe('the new-password screen', () => {
     expect(noticeTexts(record, 'success')).toEqual(['Code was sent successfully via sms']);
   });
 
+  it('left before "Send OTP" answered: the late answer opens no code screen', async () => {
+    const { record, navigationRef } = open({
+      fromScene: 'CHANGE_PASSWORD',
+      email: '',
+      phoneNumber: '+12015550103',
+    });
+    fill('Abcdef1!', 'Abcdef1!');
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => record.last('PASSWORD_SEND_OTP'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () =>
+      record
+        .last('PASSWORD_SEND_OTP')
+        .onSuccess?.(accountAnswer({ message: 'Code was sent successfully via sms' })),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoggedUser']);
+    expect(noticeTexts(record, 'success')).toEqual([]);
+  });
+
   it('from the change-password screen shows the title in the header and no text block', () => {
     open({ fromScene: 'CHANGE_PASSWORD', email: 'leo@veltrane.local', isForgottenPassword: true });
     expect(screen.getByRole('header', { name: 'Forgot Password' })).toBeTruthy();

@@ -13,7 +13,8 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { Logogif } from '@/ui/Logogif';
-import { usePauses } from '@/ui/usePauses';
+import { pauseThen, usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 import { useSwallowedBack } from '@/ui/useSwallowedBack';
 
 import { backArrow } from '../shared/BackButton';
@@ -33,58 +34,55 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
   const appStore = useAppStore();
   const later = usePauses();
   const work = useWork();
+  const guard = usePressGuard();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [confirming, setConfirming] = useState(false);
   useSwallowedBack(layout.swallowsBack);
 
-  const setNewPassword = () => {
-    void work('SET_PASSWORD', { payload: { password, confirm_password: confirm } }).then(
-      (result) => {
-        if (!result.ok) return;
-        dispatch(setUserPasswordEnabled(0));
-        const account = { ...appStore.getState().user.currentUserCred, password };
-        dispatch(setCurrentUserCred(account));
-        if (account.isCredStored) {
-          void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
-        }
-        if (params.fromScene === 'HOME_PASSWORD') {
-          showSuccessSnackBar('Password set successfully');
-          // Back to the home screen under this one: a plain navigate would push a second copy.
-          later(PAUSE_MS, () =>
-            navigation.navigate('HomeBase', {
-              screen: 'MainTabs',
-              params: { screen: 'HomeStack', params: { screen: 'HomeScreen', pop: true } },
-            }),
-          );
-        } else {
-          navigation.navigate(nextOnboardingRoute(account));
-        }
-      },
-    );
-  };
-
-  const sendResetCode = () => {
-    const target = params.email ? { email: params.email } : { phoneNumber: params.phoneNumber };
-    void work('PASSWORD_SEND_OTP', { payload: targetField(target) }).then((result) => {
-      if (!result.ok) return;
-      const { message, email } = result.value;
-      if (message) showSuccessSnackBar(message);
+  const setNewPassword = async () => {
+    const result = await work('SET_PASSWORD', { payload: { password, confirm_password: confirm } });
+    if (!result.ok) return;
+    dispatch(setUserPasswordEnabled(0));
+    const account = { ...appStore.getState().user.currentUserCred, password };
+    dispatch(setCurrentUserCred(account));
+    if (account.isCredStored) {
+      void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
+    }
+    if (params.fromScene === 'HOME_PASSWORD') {
+      showSuccessSnackBar('Password set successfully');
+      // Back to the home screen under this one: a plain navigate would push a second copy.
       later(PAUSE_MS, () =>
-        navigation.navigate('OTP', {
-          phoneNumber: params.phoneNumber,
-          email: email || params.email,
-          password,
-          fromScene: 'CHANGE_PASSWORD',
+        navigation.navigate('HomeBase', {
+          screen: 'MainTabs',
+          params: { screen: 'HomeStack', params: { screen: 'HomeScreen', pop: true } },
         }),
       );
-    });
+    } else {
+      navigation.navigate(nextOnboardingRoute(account));
+    }
+  };
+
+  const sendResetCode = async () => {
+    const target = params.email ? { email: params.email } : { phoneNumber: params.phoneNumber };
+    const result = await work('PASSWORD_SEND_OTP', { payload: targetField(target) });
+    if (!result.ok) return;
+    const { message, email } = result.value;
+    if (message) showSuccessSnackBar(message);
+    later(PAUSE_MS, () =>
+      navigation.navigate('OTP', {
+        phoneNumber: params.phoneNumber,
+        email: email || params.email,
+        password,
+        fromScene: 'CHANGE_PASSWORD',
+      }),
+    );
   };
 
   const onButton = () => {
     Keyboard.dismiss();
     if (layout.button === 'Send OTP') setConfirming(true);
-    else setNewPassword();
+    else guard(setNewPassword);
   };
 
   const { header, textBlock } = layout;
@@ -136,7 +134,7 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
         onClose={() => setConfirming(false)}
         onSuccess={() => {
           setConfirming(false);
-          later(PAUSE_MS, sendResetCode);
+          guard(() => pauseThen(later, PAUSE_MS, sendResetCode));
         }}
       />
     </Container>

@@ -8,6 +8,7 @@ import { CountDown } from '@/ui/countdown';
 import { GradientButton } from '@/ui/GradientButton';
 import { Logogif } from '@/ui/Logogif';
 import { usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 import { useSwallowedBack } from '@/ui/useSwallowedBack';
 
 import { EntryScroll } from '../shared/EntryScroll';
@@ -27,6 +28,8 @@ export function OTP({ navigation, route }: RootStackScreenProps<'OTP'>) {
   // Each new round of waiting draws a fresh countdown from 60.
   const [round, setRound] = useState(0);
   const later = usePauses();
+  // Submit and Resend share it: one request of this screen at a time.
+  const guard = usePressGuard();
   useSwallowedBack();
 
   const { submit, resend } = useOtpActions({
@@ -58,7 +61,7 @@ export function OTP({ navigation, route }: RootStackScreenProps<'OTP'>) {
         <GradientButton
           buttonStyle={entryStyles.button}
           disabled={code.length !== CODE_LENGTH}
-          onPress={() => submit(code)}
+          onPress={() => guard(() => submit(code))}
         >
           Submit
         </GradientButton>
@@ -68,7 +71,7 @@ export function OTP({ navigation, route }: RootStackScreenProps<'OTP'>) {
             accessibilityRole="link"
             accessibilityState={{ disabled: !resendAllowed }}
             disabled={!resendAllowed}
-            onPress={() => void resend()}
+            onPress={() => guard(resend)}
           >
             <AppText style={[styles.resendLink, !resendAllowed && styles.resendDisabled]}>
               Resend OTP{' '}

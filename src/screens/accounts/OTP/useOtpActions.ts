@@ -73,43 +73,40 @@ export function useOtpActions({ params, navigation, onVerified, onResent }: OtpH
     await clearPersistedState();
   };
 
-  const resetPassword = (code: string) => {
-    void work('RESET_PASSWORD', {
+  const resetPassword = async (code: string) => {
+    const result = await work('RESET_PASSWORD', {
       payload: {
         password,
         confirm_password: password,
         verification_otp: code,
         ...targetField(target),
       },
-    }).then((result) => {
-      if (result.ok) void finishReset(result.value);
+    });
+    if (result.ok) await finishReset(result.value);
+  };
+
+  const verifyEmail = async (code: string) => {
+    const result = await work('VERIFY_EMAIL_OTP', { payload: { email, verification_code: code } });
+    if (!result.ok) return;
+    const before = appStore.getState().user.currentUserCred;
+    const updated = { ...before, email };
+    dispatch(setCurrentUserCred(updated));
+    if (updated.isCredStored) {
+      void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, updated);
+    }
+    later(PAUSE_MS, () => {
+      // Opened from Home, this screen sits in the home stack: back to the one Home screen.
+      if (fromScene === 'SET_EMAIL_HOME') navigation.dispatch(StackActions.popTo('HomeScreen'));
+      else navigation.navigate(nextOnboardingRoute(before, 'email'));
     });
   };
 
-  const verifyEmail = (code: string) => {
-    void work('VERIFY_EMAIL_OTP', { payload: { email, verification_code: code } }).then(
-      (result) => {
-        if (!result.ok) return;
-        const before = appStore.getState().user.currentUserCred;
-        const updated = { ...before, email };
-        dispatch(setCurrentUserCred(updated));
-        if (updated.isCredStored) {
-          void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, updated);
-        }
-        later(PAUSE_MS, () => {
-          // Opened from Home, this screen sits in the home stack: back to the one Home screen.
-          if (fromScene === 'SET_EMAIL_HOME') navigation.dispatch(StackActions.popTo('HomeScreen'));
-          else navigation.navigate(nextOnboardingRoute(before, 'email'));
-        });
-      },
-    );
-  };
-
-  const submit = (code: string) => {
+  /** Settles once the flow's answer has been handled. */
+  const submit = (code: string): Promise<void> => {
     Keyboard.dismiss();
-    if (fromScene === 'CHANGE_PASSWORD') resetPassword(code);
-    else if (fromScene === 'SET_EMAIL' || fromScene === 'SET_EMAIL_HOME') verifyEmail(code);
-    else void verifySignIn(code);
+    if (fromScene === 'CHANGE_PASSWORD') return resetPassword(code);
+    if (fromScene === 'SET_EMAIL' || fromScene === 'SET_EMAIL_HOME') return verifyEmail(code);
+    return verifySignIn(code);
   };
 
   const resend = async () => {

@@ -79,6 +79,20 @@ describe('the e-mail step', () => {
     expect(screen.getByText(/^arrived OTP .*"fromScene":"SET_EMAIL_HOME"/)).toBeTruthy();
   });
 
+  it('left from Home while the code is on its way: the late answer shows and moves nothing', async () => {
+    const { record, navigationRef } = open({ fromScene: 'SET_EMAIL_HOME' });
+    typeEmail('orb@veltrane.local');
+    pressContinue();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    act(() => jest.advanceTimersByTime(500));
+    const send = record.last('EMAIL_OTP');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => send.onSuccess?.(undefined));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
+    expect(noticeTexts(record, 'success')).toEqual([]);
+  });
+
   it('goes back from its header', () => {
     open({ fromScene: 'SET_EMAIL_HOME' });
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

@@ -15,7 +15,8 @@ import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { InputField } from '@/ui/InputField';
 import { LoopAnimation } from '@/ui/LoopAnimation';
-import { usePauses } from '@/ui/usePauses';
+import { pauseThen, usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';
@@ -30,6 +31,7 @@ export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>
   const account = useAppSelector((state) => state.user.currentUserCred);
   const phoneNumber = useAppSelector((state) => state.user.data.phone_number ?? '');
   const later = usePauses();
+  const guard = usePressGuard();
   const work = useWork();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
@@ -44,18 +46,17 @@ export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>
     setConfirming(true);
   };
 
-  const sendCode = () => {
-    void work('EMAIL_OTP', { payload: { email } }).then((result) => {
-      if (!result.ok) return;
-      showSuccessSnackBar(`OTP successfully sent to your email:${email}`);
-      later(PAUSE_MS, () =>
-        navigation.replace('OTP', {
-          email,
-          phoneNumber,
-          fromScene: fromScene ?? 'SET_EMAIL',
-        }),
-      );
-    });
+  const sendCode = async () => {
+    const result = await work('EMAIL_OTP', { payload: { email } });
+    if (!result.ok) return;
+    showSuccessSnackBar(`OTP successfully sent to your email:${email}`);
+    later(PAUSE_MS, () =>
+      navigation.replace('OTP', {
+        email,
+        phoneNumber,
+        fromScene: fromScene ?? 'SET_EMAIL',
+      }),
+    );
   };
 
   return (
@@ -106,7 +107,7 @@ export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>
         onClose={() => setConfirming(false)}
         onSuccess={() => {
           setConfirming(false);
-          later(PAUSE_MS, sendCode);
+          guard(() => pauseThen(later, PAUSE_MS, sendCode));
         }}
       />
     </Container>

@@ -13,7 +13,8 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InputField } from '@/ui/InputField';
 import { LoopAnimation } from '@/ui/LoopAnimation';
-import { usePauses } from '@/ui/usePauses';
+import { pauseThen, usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
@@ -33,6 +34,7 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
   const { setUsername } = name;
   const [fullName, setFullName] = useState('');
   const later = usePauses();
+  const guard = usePressGuard();
   const work = useWork();
 
   useEffect(() => {
@@ -47,7 +49,7 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
     name.username.length >= MIN_USERNAME_LENGTH &&
     !name.checking;
 
-  const save = () => {
+  const save = async () => {
     const username = name.username;
     if (
       username.trim().length < MIN_USERNAME_LENGTH ||
@@ -57,12 +59,11 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
       return;
     }
     const { firstWord, restString } = splitString(trimmedName);
-    void work('UPDATE_PROFILE', {
+    const result = await work('UPDATE_PROFILE', {
       payload: { first_name: firstWord, last_name: restString, username },
-    }).then((result) => {
-      if (!result.ok) return;
-      navigation.navigate(nextOnboardingRoute(appStore.getState().user.currentUserCred, 'profile'));
     });
+    if (!result.ok) return;
+    navigation.navigate(nextOnboardingRoute(appStore.getState().user.currentUserCred, 'profile'));
   };
 
   return (
@@ -104,7 +105,7 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
           disabled={!canContinue}
           onPress={() => {
             Keyboard.dismiss();
-            later(PAUSE_MS, save);
+            guard(() => pauseThen(later, PAUSE_MS, save));
           }}
         >
           Continue

@@ -15,6 +15,7 @@ import {
   LoadingMoreSpinner,
 } from '@/ui/devices/deviceListParts';
 import { usePauses } from '@/ui/usePauses';
+import { usePressGuard } from '@/ui/usePressGuard';
 import { useSwallowedBack } from '@/ui/useSwallowedBack';
 
 import { EmptyDeviceCard } from './EmptyDeviceCard';
@@ -39,6 +40,7 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const amount = useAppSelector((state) => state.user.balance?.amount);
   const reward = useAppSelector((state) => state.reward.data?.reward ?? 0);
   const later = usePauses();
+  const guard = usePressGuard();
   const { screen, remainingSeconds, dollarValue, onTimeout } = useSessionState(later);
   const running = remainingSeconds > 0;
   const devices = useHomeDevices(navigation);
@@ -65,15 +67,16 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   // Only while Home itself shows: a screen pushed over it, here or over the signed-in area, goes back.
   useSwallowedBack();
 
-  const onPressStartSession = () => {
-    const { user } = store.getState();
-    const step = startStep(user.currentUserCred, user.isUserPasswordEnabled, remainingSeconds);
-    if (step === 'ask-email' || step === 'ask-password') {
-      setPrompt({ visible: true, isEmail: step === 'ask-email' });
-    } else if (step === 'start') {
-      startSession(screen);
-    }
-  };
+  const onPressStartSession = () =>
+    guard(async () => {
+      const { user } = store.getState();
+      const step = startStep(user.currentUserCred, user.isUserPasswordEnabled, remainingSeconds);
+      if (step === 'ask-email' || step === 'ask-password') {
+        setPrompt({ visible: true, isEmail: step === 'ask-email' });
+      } else if (step === 'start') {
+        await startSession(screen);
+      }
+    });
 
   const handleSetPassword = () => {
     setPrompt((current) => ({ ...current, visible: false }));
