@@ -1,6 +1,6 @@
 import { runWorkers } from '@/store';
 
-import { loadScreensAfterSplash } from './navigation/entryScreens.web';
+import { loadAfterSplash } from './loadAfterSplash';
 
 /**
  * In the browser the workers (and the request client under them) travel in the bundle of the
@@ -8,5 +8,5 @@ import { loadScreensAfterSplash } from './navigation/entryScreens.web';
  * dispatched meanwhile and hands them over when the workers start.
  */
 export function startWorkers(): void {
-  void loadScreensAfterSplash().then((bundle) => runWorkers(bundle.rootSaga));
+  void loadAfterSplash().then((bundle) => runWorkers(bundle.rootSaga));
 }

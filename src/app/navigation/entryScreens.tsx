@@ -1,2 +1,2 @@
 /** Phone builds and tests load the screens after the splash with the app. */
-export * from './screensAfterSplash';
+export * from '../afterSplash';

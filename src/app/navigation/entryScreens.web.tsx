@@ -3,23 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-/*
- * In the browser the splash screen is drawn before anything behind it is fetched: the sign-in flow
- * and the signed-in area (with the keyboard tracking and the animation engine the drawer needs)
- * come in one bundle of their own, loaded when one of them is first shown or when the browser is
- * idle after the splash is painted, whichever is first. One bundle, because parts that two lazily loaded
- * bundles share would be moved into a common one that the page loads at start.
- */
-export const loadScreensAfterSplash = once(() => import('./screensAfterSplash'));
-const loadScreens = loadScreensAfterSplash;
+import { loadAfterSplash as loadScreens } from '../loadAfterSplash';
 
-function once<Value>(load: () => Promise<Value>): () => Promise<Value> {
-  let loading: Promise<Value> | null = null;
-  return () => {
-    loading ??= load();
-    return loading;
-  };
-}
+// The screens after the splash are fetched when one of them is first shown or when the browser is
+// idle after the splash is painted, whichever is first.
 
 function deferred<Module, Props extends object>(
   load: () => Promise<Module>,

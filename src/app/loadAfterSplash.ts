@@ -1,0 +1,19 @@
+import type * as AfterSplashBundle from './afterSplash';
+
+/*
+ * In the browser the splash screen is drawn before anything behind it is fetched: the sign-in flow
+ * and the signed-in area (with the keyboard tracking and the animation engine the drawer needs)
+ * and the workers come in one bundle of their own, entered through `afterSplash`. One bundle,
+ * because parts that two lazily loaded bundles share would be moved into a common one that the
+ * page loads at start.
+ */
+
+type AfterSplash = typeof AfterSplashBundle;
+
+let loading: Promise<AfterSplash> | null = null;
+
+/** Loads the bundle after the splash once; every later call gets the same load. */
+export function loadAfterSplash(): Promise<AfterSplash> {
+  loading ??= import('./afterSplash');
+  return loading;
+}
