@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
 import { type AlertButton, type AlertRequest, type Alerts } from '@/platform/contracts/alerts';
 import { AppText } from '@/ui/AppText';
-import { modalBackdrop } from '@/ui/modalDimming';
+import { ModalCard } from '@/ui/ModalCard';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -31,44 +31,45 @@ export function AlertHost() {
   const cancel = buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && answer(cancel)}>
-      <View style={[modalBackdrop, styles.dimming]}>
-        <View accessibilityRole="alert" accessibilityViewIsModal style={styles.card}>
-          <AppText accessibilityRole="header" style={styles.title}>
-            {current.title}
-          </AppText>
-          {current.message !== undefined && current.message !== '' && (
-            <AppText style={styles.message}>{current.message}</AppText>
-          )}
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => answer(button)}
-                style={styles.button}
-              >
-                <AppText
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
-                >
-                  {button.text}
-                </AppText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <ModalCard
+      visible
+      onRequestClose={() => cancel && answer(cancel)}
+      margin={32}
+      cardStyle={styles.card}
+      accessibilityRole="alert"
+    >
+      <AppText accessibilityRole="header" style={styles.title}>
+        {current.title}
+      </AppText>
+      {current.message !== undefined && current.message !== '' && (
+        <AppText style={styles.message}>{current.message}</AppText>
+      )}
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => answer(button)}
+            style={styles.button}
+          >
+            <AppText
+              style={[
+                styles.buttonText,
+                button.style === 'destructive' && styles.destructive,
+                button.style === 'cancel' && styles.cancel,
+              ]}
+            >
+              {button.text}
+            </AppText>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dimming: { padding: 32 },
   card: {
     width: '100%',
     maxWidth: 340,

@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -12,8 +10,7 @@ import {
 
 import { settings } from '@/config';
 import { AppText } from '@/ui/AppText';
-import { gradientPoints } from '@/ui/gradientAngle';
-import { modalBackdrop } from '@/ui/modalDimming';
+import { ModalCard } from '@/ui/ModalCard';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 import { useCopyLock } from '@/ui/useCopyLock';
@@ -30,7 +27,7 @@ export type InfoModalProps = {
   popUpWrapperStyle?: StyleProp<ViewStyle>;
 };
 
-const points = gradientPoints(190);
+const gradient = { colors: [colors.color1, colors.color2], angle: 190 } as const;
 
 /**
  * A message card over the current screen. When the message names the support address, the text and
@@ -53,77 +50,61 @@ export function InfoModal({
   const copyAddress = () => copy(supportEmail);
 
   return (
-    <Modal
-      aria-label={title}
-      animationType="fade"
-      transparent
+    <ModalCard
+      label={title}
       visible={visible}
       onRequestClose={onClose}
+      onClose={onClose}
+      margin={24}
+      gradient={gradient}
+      cardStyle={[styles.card, popUpWrapperStyle]}
     >
-      <View style={[modalBackdrop, styles.dimming]}>
-        <LinearGradient
-          colors={[colors.color1, colors.color2]}
-          {...points}
-          style={[styles.card, popUpWrapperStyle]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={Images.cross} style={styles.closeIcon} />
-          </Pressable>
-          {title !== undefined && (
-            <AppText accessibilityRole="header" style={[styles.title, modalTextBoldStyle]}>
-              {title}
-            </AppText>
-          )}
-          {subTitle !== undefined &&
-            (carriesAddress ? (
-              <View style={styles.copyRow}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityHint="Copies the support address"
-                  disabled={locked}
-                  onPress={copyAddress}
-                  style={styles.copyText}
-                >
-                  <AppText style={[styles.body, modalTextStyle]}>{subTitle}</AppText>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={locked ? 'Copied' : 'Copy support address'}
-                  aria-disabled={locked}
-                  disabled={locked}
-                  hitSlop={8}
-                  onPress={copyAddress}
-                >
-                  <Image source={locked ? Images.checkMark : Images.copy} style={styles.copyIcon} />
-                </Pressable>
-              </View>
-            ) : (
-              <AppText style={[styles.body, modalTextStyle]}>{subTitle}</AppText>
-            ))}
-          {confirmBtnText !== undefined && (
+      {title !== undefined && (
+        <AppText accessibilityRole="header" style={[styles.title, modalTextBoldStyle]}>
+          {title}
+        </AppText>
+      )}
+      {subTitle !== undefined &&
+        (carriesAddress ? (
+          <View style={styles.copyRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={confirmBtnText}
-              onPress={onSuccess}
-              style={styles.confirm}
+              accessibilityHint="Copies the support address"
+              disabled={locked}
+              onPress={copyAddress}
+              style={styles.copyText}
             >
-              <AppText style={styles.confirmText}>{confirmBtnText}</AppText>
+              <AppText style={[styles.body, modalTextStyle]}>{subTitle}</AppText>
             </Pressable>
-          )}
-        </LinearGradient>
-      </View>
-    </Modal>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={locked ? 'Copied' : 'Copy support address'}
+              aria-disabled={locked}
+              disabled={locked}
+              hitSlop={8}
+              onPress={copyAddress}
+            >
+              <Image source={locked ? Images.checkMark : Images.copy} style={styles.copyIcon} />
+            </Pressable>
+          </View>
+        ) : (
+          <AppText style={[styles.body, modalTextStyle]}>{subTitle}</AppText>
+        ))}
+      {confirmBtnText !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={confirmBtnText}
+          onPress={onSuccess}
+          style={styles.confirm}
+        >
+          <AppText style={styles.confirmText}>{confirmBtnText}</AppText>
+        </Pressable>
+      )}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dimming: { padding: 24 },
   card: {
     width: '100%',
     maxWidth: 420,
@@ -132,8 +113,6 @@ const styles = StyleSheet.create({
     paddingTop: 36,
     paddingBottom: 24,
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  closeIcon: { width: 22, height: 22, resizeMode: 'contain' },
   title: {
     color: colors.white,
     fontFamily: Fonts.bold,

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { GradientButton } from '@/ui/GradientButton';
-import { modalBackdrop } from '@/ui/modalDimming';
+import { ModalCard } from '@/ui/ModalCard';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -47,52 +47,40 @@ export function LogoutModal(props: LogoutModalProps) {
   const rightText = labelOf(props, 'rightBtnText', 'Sign Out');
 
   return (
-    <Modal
+    <ModalCard
       animationType="slide"
-      transparent
       visible={isVisible}
-      supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => undefined}
+      onClose={onClose}
+      closeInset={14}
+      margin={20}
+      cardStyle={styles.card}
     >
-      <View style={[modalBackdrop, styles.dimming]}>
-        <View accessibilityViewIsModal style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Image source={Images.cross} style={styles.closeIcon} />
-          </Pressable>
-          <Image source={icon} style={styles.icon} />
-          {title !== undefined && (
-            <AppText accessibilityRole="header" style={styles.title}>
-              {title}
-            </AppText>
-          )}
-          {description !== undefined && <AppText style={styles.description}>{description}</AppText>}
-          {children}
-          <View style={styles.buttons}>
-            {leftText !== '' && (
-              <View style={styles.buttonSlot}>
-                <Button onPress={onClose}>{leftText}</Button>
-              </View>
-            )}
-            {rightText !== '' && (
-              <View style={styles.buttonSlot}>
-                <GradientButton onPress={onSuccess}>{rightText}</GradientButton>
-              </View>
-            )}
+      <Image source={icon} style={styles.icon} />
+      {title !== undefined && (
+        <AppText accessibilityRole="header" style={styles.title}>
+          {title}
+        </AppText>
+      )}
+      {description !== undefined && <AppText style={styles.description}>{description}</AppText>}
+      {children}
+      <View style={styles.buttons}>
+        {leftText !== '' && (
+          <View style={styles.buttonSlot}>
+            <Button onPress={onClose}>{leftText}</Button>
           </View>
-        </View>
+        )}
+        {rightText !== '' && (
+          <View style={styles.buttonSlot}>
+            <GradientButton onPress={onSuccess}>{rightText}</GradientButton>
+          </View>
+        )}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dimming: { padding: 20 },
   card: {
     width: '100%',
     maxWidth: 440,
@@ -103,8 +91,6 @@ const styles = StyleSheet.create({
     paddingBottom: 22,
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
-  closeIcon: { width: 22, height: 22, resizeMode: 'contain' },
   icon: { width: 72, height: 72, resizeMode: 'contain', marginBottom: 14 },
   title: {
     color: colors.white,

@@ -1,10 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { failureText } from '@/service/failureText';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
-import { modalBackdrop } from '@/ui/modalDimming';
+import { ModalCard } from '@/ui/ModalCard';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -26,39 +26,34 @@ export function AppUpdateModal({ visible, onClose, updateData }: AppUpdateModalP
   };
 
   return (
-    <Modal
-      aria-label="Update Available"
-      animationType="fade"
-      transparent
+    <ModalCard
+      label="Update Available"
       visible={visible}
       onRequestClose={onClose}
+      margin={24}
+      cardStyle={styles.card}
     >
-      <View style={[modalBackdrop, styles.dimming]}>
-        <View accessibilityViewIsModal style={styles.card}>
-          <AppText accessibilityRole="header" style={styles.title}>
-            Update Available
-          </AppText>
-          <AppText style={styles.text}>
-            {'A new version of this app is available.\nChoose update method from options below.'}
-          </AppText>
-          {updateData.stores.map((store, index) => (
-            <GradientButton
-              key={`${index}-${store.link}`}
-              buttonStyle={styles.store}
-              onPress={() => open(store)}
-            >
-              {store.name}
-            </GradientButton>
-          ))}
-          <AppText style={styles.version}>{`New Version: ${updateData.version}`}</AppText>
-        </View>
-      </View>
-    </Modal>
+      <AppText accessibilityRole="header" style={styles.title}>
+        Update Available
+      </AppText>
+      <AppText style={styles.text}>
+        {'A new version of this app is available.\nChoose update method from options below.'}
+      </AppText>
+      {updateData.stores.map((store, index) => (
+        <GradientButton
+          key={`${index}-${store.link}`}
+          buttonStyle={styles.store}
+          onPress={() => open(store)}
+        >
+          {store.name}
+        </GradientButton>
+      ))}
+      <AppText style={styles.version}>{`New Version: ${updateData.version}`}</AppText>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dimming: { padding: 24 },
   card: {
     width: '100%',
     maxWidth: 420,
