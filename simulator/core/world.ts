@@ -156,7 +156,8 @@ export interface Radio {
   homeSsid: string;
 }
 
-export interface Fault {
+/** How the requests to one path are to fail, as a test asks for it on the test route. */
+export interface FaultRequest {
   path: string;
   method?: string;
   delayMs?: number;
@@ -168,6 +169,12 @@ export interface Fault {
   drop?: boolean;
   /** Headers added to the answer (tokens, paging). */
   headers?: Record<string, string>;
+  /** How many requests to hit; every request when left out. */
+  times?: number;
+}
+
+/** A fault the service holds: the request, with the count of requests still to be hit. */
+export interface Fault extends Omit<FaultRequest, 'times'> {
   /** Requests still to be hit; undefined means every request. */
   remaining?: number;
 }

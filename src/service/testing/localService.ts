@@ -1,20 +1,9 @@
 import { pointAtLocalService } from '@/config';
+import { type FaultRequest } from '@simulator/core/world';
 import { startService } from '@simulator/server';
 import { call, type Answer } from '@simulator/testing/http';
 
-export type Fault = {
-  path: string;
-  method?: string;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  /** A gateway's HTML page instead of JSON. */
-  html?: boolean;
-  drop?: boolean;
-  headers?: Record<string, string>;
-  times?: number;
-};
+export type { FaultRequest as Fault } from '@simulator/core/world';
 
 export type LocalService = {
   url: string;
@@ -23,7 +12,7 @@ export type LocalService = {
   /** The digits of the last code sent to an e-mail address or "+" phone number. */
   codeFor(identity: string): Promise<string>;
   /** Makes the next matching calls answer as described; `path` is relative to the API base. */
-  fault(fault: Fault): Promise<void>;
+  fault(fault: FaultRequest): Promise<void>;
   /** Moves the service's clock on, so tokens and codes expire without waiting. */
   advanceClock(seconds: number): Promise<void>;
   demoPassword(): Promise<string>;
