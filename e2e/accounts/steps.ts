@@ -121,20 +121,26 @@ type JourneyOptions = {
   biometrics?: boolean;
   /** A fresh app for each journey rather than one for the whole file. */
   perJourney?: boolean;
+  /** A video file the browser's camera shows, for the whole file. */
+  cameraFile?: string;
 };
 
 /**
  * Registers the file's hooks: opens the app as `startApp` does before its journeys (or before each),
  * closes it after them, and closes the shared browser at the end. Gives the running journey's app.
  */
-export function appForJourneys({ biometrics = false, perJourney = false }: JourneyOptions = {}) {
+export function appForJourneys({
+  biometrics = false,
+  perJourney = false,
+  cameraFile,
+}: JourneyOptions = {}) {
   let app: AppUnderTest | undefined;
   const current = (): AppUnderTest => {
     if (!app) throw new Error('The app is opened only once the journeys run');
     return app;
   };
   const open = async () => {
-    app = await openApp();
+    app = await openApp({ cameraFile });
     if (biometrics) await addVirtualAuthenticator(app);
     await startApp(app, { byName: biometrics });
   };

@@ -6,12 +6,15 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 export function KeyboardScroll({
   children,
   contentStyle,
+  testID,
 }: {
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <KeyboardAwareScrollView
+      testID={testID}
       keyboardShouldPersistTaps="handled"
       bottomOffset={24}
       contentContainerStyle={[styles.content, contentStyle]}

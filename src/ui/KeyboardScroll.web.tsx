@@ -5,12 +5,15 @@ import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-na
 export function KeyboardScroll({
   children,
   contentStyle,
+  testID,
 }: {
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <ScrollView
+      testID={testID}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, contentStyle]}
     >

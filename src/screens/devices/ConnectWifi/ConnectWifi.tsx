@@ -46,7 +46,7 @@ export function ConnectWifi({ navigation }: HomeStackScreenProps<'ConnectWifi'>)
       onBackPress={() => navigation.goBack()}
       {...backArrow}
     >
-      <KeyboardScroll contentStyle={styles.content}>
+      <KeyboardScroll contentStyle={styles.content} testID="connection-form">
         <AppText style={styles.intro}>
           The following network details are required to establish a secure and stable connection
           between the device and the Orb system.

@@ -46,7 +46,7 @@ export function HexaAuth({ navigation }: HomeStackScreenProps<'HexaAuth'>) {
       onBackPress={backToForm}
       {...backArrow}
     >
-      <View style={styles.body}>
+      <View style={styles.body} testID="pairing-steps">
         {error.isError && (
           <FadingBanner
             testID="pairing-error"

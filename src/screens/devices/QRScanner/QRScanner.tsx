@@ -74,7 +74,7 @@ export function QRScanner({ navigation }: HomeStackScreenProps<'QRScanner'>) {
       onBackPress={() => navigation.goBack()}
       {...backArrow}
     >
-      <View style={styles.body}>
+      <View style={styles.body} testID="qr-scanner">
         <AppText style={styles.intro}>
           Click “Continue” to begin scanning your device and establish a secure connection.
         </AppText>

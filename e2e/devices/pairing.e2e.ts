@@ -1,0 +1,135 @@
+import { type Page } from 'playwright-core';
+
+import {
+  appForJourneys,
+  demoPassword,
+  fill,
+  press,
+  sees,
+  signInWithPassword,
+  simulate,
+  skipsBiometricsToHome,
+  swipeSplash,
+} from '../accounts/steps';
+import { type AppUnderTest } from '../harness/app';
+import { seriousAxeViolations } from '../harness/axe';
+import {
+  addDeviceFromHome,
+  answersAlert,
+  cameraFile,
+  holdCodeToCamera,
+  homeWifi,
+  minerLabel,
+  minerNames,
+} from './pairingSteps';
+
+const MIRA = 'mira@veltrane.local';
+
+holdCodeToCamera('nothing to see yet');
+const openedApp = appForJourneys({ cameraFile });
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = openedApp();
+  page = app.page;
+  await app.context.grantPermissions(['camera'], { origin: app.url });
+  await swipeSplash(page);
+  await signInWithPassword(page, MIRA, await demoPassword(app));
+  await skipsBiometricsToHome(page);
+});
+
+// Back to Home: pressing the focused Home tab takes its stack back to the first screen.
+afterEach(async () => {
+  expect(app.pageErrors).toEqual([]);
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByRole('button', { name: 'Add Device' }).filter({ visible: true }).waitFor();
+});
+
+/** Opens the scanner with `text` in front of the camera; the scanner closes on the code it reads. */
+async function scans(text: string): Promise<void> {
+  holdCodeToCamera(text);
+  await press(page, 'Continue');
+  await page.getByRole('button', { name: 'Close scanner' }).waitFor({ state: 'hidden' });
+}
+
+describe('pairing a Hexa miner', () => {
+  it('from Home: scan the label, join the miner, name it, pair it, and the service lists it', async () => {
+    await addDeviceFromHome(page);
+    expect(await seriousAxeViolations(page, '[data-testid="qr-scanner"]')).toEqual([]);
+    await scans(await minerLabel(app));
+
+    const home = await homeWifi(app);
+    await sees(page, 'Device Info');
+    // The form suggests the network the phone was on before it joined the miner.
+    expect(await page.getByLabel('Network Name').filter({ visible: true }).inputValue()).toBe(
+      home.ssid,
+    );
+    await fill(page, 'Device Name', 'Desk Miner');
+    await fill(page, 'Enter Password', home.password);
+    expect(await seriousAxeViolations(page, '[data-testid="connection-form"]')).toEqual([]);
+    await press(page, 'Continue');
+
+    await sees(page, 'Orb is trying to connect to Hexa device');
+    await sees(page, 'Orb is configuring your Hexa device');
+    expect(await seriousAxeViolations(page, '[data-testid="pairing-steps"]')).toEqual([]);
+    const modal = page.getByRole('dialog').filter({ hasText: 'Hexa Device Connected' });
+    await modal.waitFor({ timeout: 40_000 });
+    await modal.getByText('Device "Desk Miner" has been successfully connected.').waitFor();
+    expect(await seriousAxeViolations(page, '[role="dialog"]')).toEqual([]);
+    expect((await minerNames(app, MIRA))[0]).toBe('Desk Miner');
+    await modal.getByRole('button', { name: 'Continue' }).click();
+  });
+
+  it('a code that is not a Wi-Fi label: "Invalid QR Code", and the user may scan again', async () => {
+    await addDeviceFromHome(page);
+    await scans('https://veltrane.local/hexa');
+    await answersAlert(page, 'Invalid QR Code');
+    await page
+      .getByRole('button', { name: 'Continue', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+  });
+
+  it('a join the radio refuses: "Failed to connect", and Continue works again', async () => {
+    await addDeviceFromHome(page);
+    const wrongPassword = (await minerLabel(app)).replace(/;P:[^;]*;/, ';P:wrong;');
+    await scans(wrongPassword);
+    await answersAlert(page, 'Failed to connect');
+    const retry = page
+      .getByRole('button', { name: 'Continue', exact: true })
+      .filter({ visible: true });
+    expect(await retry.getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('a miner that drops the setup request: the error state, then back to the form', async () => {
+    // Every try is dropped: the browser itself tries a dropped request again.
+    await simulate(app, '/__sim/faults', { path: '/miner/hexa_device_setup_info', drop: true });
+    await addDeviceFromHome(page);
+    await scans(await minerLabel(app));
+    await fill(page, 'Device Name', 'Shelf Miner');
+    await fill(page, 'Enter Password', (await homeWifi(app)).password);
+    await press(page, 'Continue');
+    await sees(
+      page,
+      'Failed to connect the Hexa device, Please check your wifi credential and try again',
+    );
+    await sees(page, 'Authentication Failed!');
+    await sees(page, 'Device Info');
+    expect(await page.getByLabel('Device Name').filter({ visible: true }).inputValue()).toBe(
+      'Shelf Miner',
+    );
+    expect(await minerNames(app, MIRA)).not.toContain('Shelf Miner');
+    await fetch(`${app.url}/__sim/faults`, { method: 'DELETE' });
+  });
+
+  it('with the camera refused: its alert, and the scanner still opens', async () => {
+    await app.context.clearPermissions();
+    await addDeviceFromHome(page);
+    await answersAlert(page, 'Camera Permission Required');
+    await press(page, 'Continue');
+    await press(page, 'Close scanner');
+    await app.context.grantPermissions(['camera'], { origin: app.url });
+  });
+});
