@@ -10,6 +10,7 @@ import {
   swipeSplash,
 } from '../accounts/steps';
 import { type AppUnderTest } from '../harness/app';
+import { seriousAxeViolations } from '../harness/axe';
 import { settles } from '../home/homeSteps';
 
 const MIRA = 'mira@veltrane.local';
@@ -77,7 +78,7 @@ describe('dev releases', () => {
           await scrollToEnd('dev-release-list');
         }
       }
-      await visibleButtons(/^dev-release-1$/).waitFor();
+      await visibleButtons(/^dev-release-1 /).waitFor();
       for (let more = 0; more < 2; more += 1) {
         await scrollToEnd('dev-release-list');
         await page.waitForTimeout(600);
@@ -86,14 +87,16 @@ describe('dev releases', () => {
     expect(pages.map((query) => query.get('pagination[page]'))).toEqual(['1', '2', '3', '4']);
     expect(pages.every((query) => query.get('pagination[pageSize]') === '10')).toBe(true);
     expect(await page.getByText('No Dev-Release found!').count()).toBe(0);
+    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 
   it('opens a release, draws its sections and shares its web address', async () => {
-    await visibleButtons(/^dev-release-2$/).click();
+    await visibleButtons(/^dev-release-2 /).click();
     await sees(page, 'Highlights');
     await sees(page, 'Fixes');
     await sees(page, 'Faster balance refresh');
     await sees(page, 'Thanks to everyone who reported issues for build 2.');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     // Given as text: the test build would rewrite functions into helpers the page lacks.
     await page.evaluate(`
       window.sharedTexts = [];
@@ -108,7 +111,7 @@ describe('dev releases', () => {
       `${app.url}/site/dev-releases/dev-release-2`,
     ]);
     await press(page, 'Go back');
-    await visibleButtons(/^dev-release-2$/).waitFor();
+    await visibleButtons(/^dev-release-2 /).waitFor();
   });
 });
 
@@ -123,9 +126,46 @@ describe('FAQ', () => {
     await card.click();
     expect(await card.getAttribute('aria-expanded')).toBe('true');
     await sees(page, 'Boost:');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.getByTestId('tab-CircleStack').click();
     await page.getByTestId('tab-HomeStack').click();
     await sees(page, 'Boost:');
     expect(await card.getAttribute('aria-expanded')).toBe('true');
+  });
+});
+
+describe('leaderboard', () => {
+  it('switches kinds and periods, and the own row is golden', async () => {
+    const RANK = '/api/v2/peatio/account/members/rank';
+    const choice = (name: string) =>
+      page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+    const asked = await queriesDuring(RANK, async (seen) => {
+      await page.getByTestId('tab-PresaleStack').click();
+      await settles(page);
+      await page.getByTestId('own-ranking').filter({ visible: true }).waitFor();
+      for (const [name, count] of [
+        ['Month', 2],
+        ['Hexa', 3],
+        ['Year', 4],
+      ] as const) {
+        await choice(name).click();
+        while (seen.length < count) await page.waitForTimeout(50);
+        await settles(page);
+      }
+    });
+    expect(asked.map((query) => `${query.get('period')} ${query.get('currency_id')}`)).toEqual([
+      'weekly vltn',
+      'monthly vltn',
+      'monthly hexa',
+      'yearly hexa',
+    ]);
+    expect(await choice('Year').getAttribute('aria-checked')).toBe('true');
+    const own = page.getByTestId('own-ranking').filter({ visible: true });
+    await own.getByText('mira.sol').waitFor();
+    await own.getByText('3900.000 VLTN').waitFor();
+    expect(await own.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain(
+      'rgb(255, 215, 0)',
+    );
+    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { ScanDevice } from '@/screens/devices/ScanDevice';
 import { DevRelease } from '@/screens/mining/DevRelease';
 import { FAQ } from '@/screens/mining/FAQ';
 import { Home } from '@/screens/mining/Home';
+import { Leaderboard } from '@/screens/mining/Leaderboard';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { type HomeStackParamList } from './types';
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const screens = {
   HomeScreen: Home,
-  Leaderboard: placeholderScreen('Leaderboard'),
+  Leaderboard,
   FAQ,
   Settings,
   Account: placeholderScreen('Account Information'),

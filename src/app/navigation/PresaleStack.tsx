@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from './PlaceholderScreen';
+import { Leaderboard } from '@/screens/mining/Leaderboard';
+
 import { type PresaleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PresaleStackParamList>();
-const PresaleScreen = placeholderScreen('Leaderboard');
 
 /** The third tab; its one route shows the leaderboard. */
 export function PresaleStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="PresaleScreen" component={PresaleScreen} />
+      <Stack.Screen name="PresaleScreen" component={Leaderboard} />
     </Stack.Navigator>
   );
 }

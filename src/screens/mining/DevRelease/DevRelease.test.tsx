@@ -16,7 +16,7 @@ const pageUrl = (page: number) =>
   `api/collections/dev-releases?pagination[pageSize]=10&pagination[page]=${page}`;
 const askedPages = () =>
   [1, 2, 3, 4, 5, 6].flatMap((page) => recorded(pageUrl(page)).map(() => page));
-const cards = () => screen.queryAllByRole('button', { name: /^dev-release-/ });
+const cards = () => screen.queryAllByTestId('release-card');
 /** The rows the list holds; it draws only the first of them until it is laid out. */
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const busy = () => store.getState().loader.isLoading;
@@ -102,16 +102,13 @@ describe('the release list', () => {
   it('a release that lacks its fields still draws a card', async () => {
     await contentFault({ status: 200, body: [{ id: 1 }, null], times: 1 });
     await openReleases();
-    await settle(
-      () => screen.queryAllByRole('button', { name: 'Dev release' }).length === 2,
-      'the cards',
-    );
+    await settle(() => screen.queryAllByTestId('release-card').length === 2, 'the cards');
   });
 
   it('a touch opens the release with the item as it was listed', async () => {
     await openReleases();
     await settle(() => cards().length === 10 && !busy(), 'the first page');
-    fireEvent.press(screen.getByRole('button', { name: 'dev-release-21' }));
+    fireEvent.press(screen.getByText('dev-release-21'));
     const route = communityNavigation.getCurrentRoute();
     expect(route?.name).toBe('DevReleaseDetail');
     expect(route?.params).toEqual({

@@ -13,10 +13,11 @@ type ReleaseCardProps = { item: unknown; onOpen: (item: unknown) => void };
 /** One release: the picture panel with its caption, the title, the summary and the date. */
 export const ReleaseCard = memo(function ReleaseCard({ item, onOpen }: ReleaseCardProps) {
   const release = readRelease(item);
+  const date = releaseDate(release.createdAt);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={release.title || 'Dev release'}
+      testID="release-card"
       onPress={() => onOpen(item)}
       style={styles.card}
     >
@@ -32,7 +33,7 @@ export const ReleaseCard = memo(function ReleaseCard({ item, onOpen }: ReleaseCa
       <View style={styles.texts}>
         <AppText style={styles.title}>{release.title}</AppText>
         <AppText style={styles.summary}>{release.summary}</AppText>
-        <AppText style={styles.date}>{releaseDate(release.createdAt)}</AppText>
+        <AppText style={styles.date}>{date}</AppText>
       </View>
     </Pressable>
   );

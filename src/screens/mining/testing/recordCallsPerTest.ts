@@ -41,6 +41,8 @@ export function recordCallsPerTest() {
     return recorder;
   };
   const sent = (url: string) => current().calls.filter((call) => call.url === url);
+  /** Every call of this test so far, whatever its address. */
+  sent.all = () => current().calls;
   /** No call of this test is still waiting for its answer. */
   sent.allAnswered = () => current().answered >= current().calls.length;
   return sent;
