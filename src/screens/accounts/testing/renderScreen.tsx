@@ -1,17 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import {
+  Arrived,
+  asScreen,
+  plainStack,
+  renderInNavigator,
+  Stack,
+} from '@/screens/testing/screenHarness';
 import { type Notice, SnackBarManager } from '@/service/notices';
 import { RESET_STORE, sagaActions, type SagaAction, store } from '@/store';
 
@@ -45,13 +41,6 @@ const homeStackRoutes = [
 
 const workerTypes = new Set<string>(Object.values(sagaActions));
 const reachStore = store.dispatch;
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** Stands where a destination screen would: it shows the route's name and parameters. */
-function Arrived({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`arrived ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 /** What a screen asked of the workers, and the notices it raised. */
 export type ScreenRecord = {
@@ -92,8 +81,8 @@ type StackState = {
 function stackOf(first: string, component: ComponentType<never>, markers: string[]) {
   return function MarkedStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={first} component={component as ComponentType<object>} />
+      <Stack.Navigator screenOptions={plainStack}>
+        <Stack.Screen name={first} component={asScreen(component)} />
         {markers
           .filter((route) => route !== first)
           .map((route) => (
@@ -170,14 +159,8 @@ export function renderScreen({
   const { Root, state } = inHomeStack
     ? homeTree(name, component, screenState)
     : { Root: stackOf(name, component, destinations), state: screenState };
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={state}>
-        <Root />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderInNavigator(<Root />, { initialState: state });
+  const navigationRef = view.navigation;
   if (arrive) act(() => navigationRef.navigate(name, params));
   return { ...view, record, navigationRef };
 }

@@ -1,28 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import {
+  Arrived,
+  asScreen,
+  plainStack,
+  renderInNavigator,
+  Stack,
+} from '@/screens/testing/screenHarness';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
-import { store } from '@/store';
 
 import { DeviceDetail } from '../DeviceDetail';
 import { HexaMiner } from '../HexaMiner';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** Stands where the pairing's scanner would be. */
-function Arrived({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`arrived ${route.name}`}</Text>;
-}
 
 export const devicesNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -31,22 +19,19 @@ export const devicesNavigation = createNavigationContainerRef<ParamListBase>();
  * with a record, the stack starts on that record's detail screen.
  */
 export function renderDevices(deviceInfo?: HexaDevice) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={devicesNavigation}>
-        <Stack.Navigator
-          initialRouteName={deviceInfo ? 'DeviceDetail' : 'HexaMiner'}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="HexaMiner" component={HexaMiner as never} />
-          <Stack.Screen
-            name="DeviceDetail"
-            component={DeviceDetail as never}
-            initialParams={deviceInfo ? { deviceInfo } : undefined}
-          />
-          <Stack.Screen name="QRScanner" component={Arrived} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInNavigator(
+    <Stack.Navigator
+      initialRouteName={deviceInfo ? 'DeviceDetail' : 'HexaMiner'}
+      screenOptions={plainStack}
+    >
+      <Stack.Screen name="HexaMiner" component={asScreen(HexaMiner)} />
+      <Stack.Screen
+        name="DeviceDetail"
+        component={asScreen(DeviceDetail)}
+        initialParams={deviceInfo ? { deviceInfo } : undefined}
+      />
+      <Stack.Screen name="QRScanner" component={Arrived} />
+    </Stack.Navigator>,
+    { navigation: devicesNavigation },
   );
 }

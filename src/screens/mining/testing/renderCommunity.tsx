@@ -1,27 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/store';
-
-const Root = createNativeStackNavigator<ParamListBase>();
-const Tabs = createBottomTabNavigator<ParamListBase>();
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-function Arrived({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`arrived ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+import {
+  Arrived,
+  asScreen,
+  plainStack,
+  renderInNavigator,
+  Stack,
+  Tabs,
+} from '@/screens/testing/screenHarness';
 
 export const communityNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -40,10 +27,10 @@ type Screens = {
 
 function HomeTab({ screens }: { screens: Record<string, ComponentType<never>> }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={plainStack}>
       <Stack.Screen name="HomeScreen" component={Arrived} />
       {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component as never} />
+        <Stack.Screen key={name} name={name} component={asScreen(component)} />
       ))}
     </Stack.Navigator>
   );
@@ -63,22 +50,19 @@ export function renderCommunity({
   function TabsUnderTest() {
     return (
       <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="CircleStack" component={circle as never} />
+        <Tabs.Screen name="CircleStack" component={asScreen(circle)} />
         <Tabs.Screen name="HomeStack">{() => <HomeTab screens={home} />}</Tabs.Screen>
-        <Tabs.Screen name="PresaleStack" component={presale as never} />
+        <Tabs.Screen name="PresaleStack" component={asScreen(presale)} />
       </Tabs.Navigator>
     );
   }
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={communityNavigation}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="HomeBase" component={TabsUnderTest} />
-          {Object.entries(root).map(([name, component]) => (
-            <Root.Screen key={name} name={name} component={component as never} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInNavigator(
+    <Stack.Navigator screenOptions={plainStack}>
+      <Stack.Screen name="HomeBase" component={TabsUnderTest} />
+      {Object.entries(root).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={asScreen(component)} />
+      ))}
+    </Stack.Navigator>,
+    { navigation: communityNavigation },
   );
 }

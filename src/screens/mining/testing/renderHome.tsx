@@ -1,35 +1,23 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { MyTabBar } from '@/app/navigation/MyTabBar';
-import { store } from '@/store';
+import {
+  Arrived,
+  asScreen,
+  plainStack,
+  renderInNavigator,
+  Stack,
+  Tabs,
+} from '@/screens/testing/screenHarness';
 
 import { Home } from '../Home';
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** Stands where a screen reached from Home would be: its route's name and parameters. */
-function Arrived({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text>{`arrived ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function HomeStackUnderTest() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HomeScreen" component={Home as never} />
+    <Stack.Navigator screenOptions={plainStack}>
+      <Stack.Screen name="HomeScreen" component={asScreen(Home)} />
       {['SetEmail', 'NewPassword', 'DevRelease', 'HexaMiner', 'DeviceDetail'].map((name) => (
         <Stack.Screen key={name} name={name} component={Arrived} />
       ))}
@@ -51,19 +39,16 @@ export function renderHome({
   wrap = (home) => home,
   startOnOtherTab = false,
 }: RenderHomeOptions = {}) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={homeNavigation}>
-        <Tabs.Navigator
-          initialRouteName={startOnOtherTab ? 'CircleStack' : 'HomeStack'}
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <MyTabBar {...props} />}
-        >
-          <Tabs.Screen name="CircleStack" component={Arrived as never} />
-          <Tabs.Screen name="HomeStack">{() => wrap(<HomeStackUnderTest />)}</Tabs.Screen>
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderInNavigator(
+    <Tabs.Navigator
+      initialRouteName={startOnOtherTab ? 'CircleStack' : 'HomeStack'}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <MyTabBar {...props} />}
+    >
+      <Tabs.Screen name="CircleStack" component={asScreen(Arrived as never)} />
+      <Tabs.Screen name="HomeStack">{() => wrap(<HomeStackUnderTest />)}</Tabs.Screen>
+    </Tabs.Navigator>,
+    { navigation: homeNavigation },
   );
 }
 
