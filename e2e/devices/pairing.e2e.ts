@@ -21,6 +21,7 @@ import {
   homeWifi,
   minerLabel,
   minerNames,
+  untilBackHome,
 } from './pairingSteps';
 
 const MIRA = 'mira@veltrane.local';
@@ -55,7 +56,7 @@ async function scans(text: string): Promise<void> {
 }
 
 describe('pairing a Hexa miner', () => {
-  it('from Home: scan the label, join the miner, name it, pair it, and the service lists it', async () => {
+  it('from Home: scan the label, join the miner, name it, wait for the network, pair it, and the service lists it', async () => {
     await addDeviceFromHome(page);
     expect(await seriousAxeViolations(page, '[data-testid="qr-scanner"]')).toEqual([]);
     await scans(await minerLabel(app));
@@ -72,6 +73,15 @@ describe('pairing a Hexa miner', () => {
     await press(page, 'Continue');
 
     await sees(page, 'Orb is trying to connect to Hexa device');
+
+    // The radio goes off once the miner has its setup: the screen waits for a connection.
+    await untilBackHome(app, home.ssid);
+    await simulate(app, '/__radio/disable', {});
+    await sees(page, 'Orb needs internet to proceed. Please connect to Wi-Fi or mobile data.');
+    await sees(page, 'No internet connection!');
+    await sees(page, 'Internet Required');
+    await simulate(app, '/__radio/enable', {});
+    await page.getByText('No internet connection!').waitFor({ state: 'hidden' });
     await sees(page, 'Orb is configuring your Hexa device');
     expect(await seriousAxeViolations(page, '[data-testid="pairing-steps"]')).toEqual([]);
     const modal = page.getByRole('dialog').filter({ hasText: 'Hexa Device Connected' });

@@ -58,3 +58,13 @@ export async function answersAlert(page: Page, title: string): Promise<void> {
   await alert.getByRole('button').click();
   await alert.waitFor({ state: 'hidden' });
 }
+
+/** Waits until the phone's radio is on the home network again: the miner took its setup. */
+export async function untilBackHome(app: AppUnderTest, homeSsid: string): Promise<void> {
+  for (let waited = 0; waited < 20_000; waited += 100) {
+    const state = (await call(app.url, 'GET', '/__radio/state')).body as { ssid: string };
+    if (state.ssid === homeSsid) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The miner never sent the phone back to the home network');
+}
