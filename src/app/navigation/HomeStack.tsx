@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Account } from '@/screens/accounts/Account';
 import { ChangePassword } from '@/screens/accounts/ChangePassword';
+import { DeleteAccount } from '@/screens/accounts/DeleteAccount';
 import { NewPassword } from '@/screens/accounts/NewPassword';
 import { OTP } from '@/screens/accounts/OTP';
 import { SetEmail } from '@/screens/accounts/SetEmail';
@@ -16,7 +18,6 @@ import { FAQ } from '@/screens/mining/FAQ';
 import { Home } from '@/screens/mining/Home';
 import { Leaderboard } from '@/screens/mining/Leaderboard';
 
-import { placeholderScreen } from './PlaceholderScreen';
 import { type HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -26,8 +27,8 @@ const screens = {
   Leaderboard,
   FAQ,
   Settings,
-  Account: placeholderScreen('Account Information'),
-  DeleteAccount: placeholderScreen('Delete Account'),
+  Account,
+  DeleteAccount,
   ChangePassword,
   NewPassword,
   SetEmail,

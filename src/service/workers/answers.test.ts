@@ -13,6 +13,7 @@ import {
   sessionConfig,
   sessionStart,
   signedToken,
+  statusText,
 } from './answers';
 
 const answer = (data: unknown, headers: Record<string, string> = {}) =>
@@ -158,5 +159,16 @@ describe('the balance answer', () => {
       current_balance: 3,
       currency: 'VLTN',
     });
+  });
+});
+
+describe('an account status answer', () => {
+  it.each([
+    [{ status: 'User deactivated successfully' }, 'User deactivated successfully'],
+    [{ status: 201 }, undefined],
+    [{ message: 'User deactivated successfully' }, undefined],
+    ['User deactivated successfully', undefined],
+  ])('%p gives the status text %p', (body, expected) => {
+    expect(statusText(body)).toBe(expected);
   });
 });

@@ -90,6 +90,11 @@ export function accountAnswer(body: unknown): AccountAnswer {
   return Object.fromEntries(Object.entries(answer).filter(([, value]) => value !== undefined));
 }
 
+/** The `status` text of an account status change's answer; the client acts only on its exact text. */
+export function statusText(body: unknown): string | undefined {
+  return textField(fieldsOf(body), 'status');
+}
+
 /** The token answer, or undefined when it has no nonce to sign with. */
 export function signedToken(body: unknown): SignedToken | undefined {
   const { nonce, token } = fieldsOf(body);

@@ -295,7 +295,11 @@ describe('the common worker shape', () => {
 
   test.each([
     { type: 'SIGNOUT_USER', payload: () => getDeviceInfo(), value: undefined },
-    { type: 'UPDATE_STATUS', payload: () => ({ status: 'deactivated' }), value: undefined },
+    {
+      type: 'UPDATE_STATUS',
+      payload: () => ({ status: 'deactivated' }),
+      value: 'User deactivated successfully',
+    },
     {
       type: 'PASSWORD_SEND_OTP',
       payload: () => ({ email: 'mira@veltrane.local' }),

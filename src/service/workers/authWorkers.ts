@@ -14,7 +14,7 @@ import {
   setUserPasswordEnabled,
 } from '@/store';
 
-import { accountAnswer, signedToken } from './answers';
+import { accountAnswer, signedToken, statusText } from './answers';
 import {
   fail,
   invoke,
@@ -48,7 +48,7 @@ export function* updateStatusSaga(action: WorkAction<'UPDATE_STATUS'>): Work {
   yield* request(
     action,
     { url: Api.update_status, method: 'POST', data: action.payload, additionalHeaders },
-    { success: [201], onSuccess: passDone(action) },
+    { success: [201], onSuccess: passBody(action, statusText) },
   );
 }
 

@@ -26,7 +26,7 @@ type DeviceFields = { data: Record<string, unknown> };
  * action itself) and the value a success gives. Failures are always a `WorkFailure`.
  */
 export type WorkMap = {
-  UPDATE_STATUS: { fields: { payload: { status: string } }; value: undefined };
+  UPDATE_STATUS: { fields: { payload: { status: string } }; value: string | undefined };
   SEND_OTP_FOR_SIGNIN: {
     fields: { payload: SignedRecord; headers: SignatureParts };
     value: AccountAnswer;

@@ -48,7 +48,7 @@ const balanceOf5 = { record: { amount: 5, current_balance: 0, currency: 'VLTN' }
 // One line per row keeps the table readable.
 // prettier-ignore
 const rows: Row[] = [
-  { type: 'UPDATE_STATUS', fields: { payload: { status: 'deactivated' } }, method: 'POST', path: Api.update_status, busy: true, status: 201, gives: { value: undefined } },
+  { type: 'UPDATE_STATUS', fields: { payload: { status: 'deactivated' } }, method: 'POST', path: Api.update_status, busy: true, status: 201, body: { status: 'User deactivated successfully' }, gives: { value: 'User deactivated successfully' } },
   { type: 'SEND_OTP_FOR_SIGNIN', fields: signed, method: 'POST', path: Api.signIn, busy: false, status: 200, body: { message: 'Sent' }, gives: { value: { message: 'Sent' } } },
   { type: 'SEND_OTP_FOR_SIGNIN', fields: signed, method: 'POST', path: Api.signIn, busy: false, status: 201, body: { message: 'Sent' }, gives: { value: { message: 'Sent' } } },
   { type: 'SEND_OTP_FOR_SIGNUP', fields: signed, method: 'POST', path: Api.signup, busy: false, status: 201, body: { email: 'a@b.io' }, gives: { value: { email: 'a@b.io' } } },

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { type RootStackScreenProps } from '@/app/navigation/types';
-import { splitString } from '@/service/formatters';
 import { filterFullName } from '@/service/inputFilters';
 import { showErrorSnackBar } from '@/service/notices';
 import { nextOnboardingRoute } from '@/service/onboarding';
@@ -18,10 +17,11 @@ import { usePressGuard } from '@/ui/usePressGuard';
 
 import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
+import { acceptsUsername, canSaveProfile, profileUpdate } from '../shared/profileChange';
 import { GATEWAY_TITLE } from '../shared/texts';
+import { UsernameField } from '../shared/UsernameField';
+import { useUsernameCheck } from '../shared/useUsernameCheck';
 import { styles } from './styles';
-import { UsernameIndicator } from './UsernameIndicator';
-import { MIN_USERNAME_LENGTH, useUsernameCheck } from './useUsernameCheck';
 
 const PAUSE_MS = 500;
 
@@ -41,27 +41,14 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
     setUsername(storedUser.username ?? '');
   }, [storedUser, setUsername]);
 
-  const trimmedName = fullName.trim();
-  const canContinue =
-    (trimmedName !== (storedUser.full_name ?? '') || name.username !== storedUsername) &&
-    trimmedName.length >= 2 &&
-    (name.username === storedUsername || name.valid) &&
-    name.username.length >= MIN_USERNAME_LENGTH &&
-    !name.checking;
+  const form = { fullName, name };
 
   const save = async () => {
-    const username = name.username;
-    if (
-      username.trim().length < MIN_USERNAME_LENGTH ||
-      (username !== storedUsername && !name.valid)
-    ) {
+    if (!acceptsUsername(form, storedUser)) {
       showErrorSnackBar('Please enter a valid username');
       return;
     }
-    const { firstWord, restString } = splitString(trimmedName);
-    const result = await work('UPDATE_PROFILE', {
-      payload: { first_name: firstWord, last_name: restString, username },
-    });
+    const result = await work('UPDATE_PROFILE', { payload: profileUpdate(form) });
     if (!result.ok) return;
     navigation.navigate(nextOnboardingRoute(appStore.getState().user.currentUserCred, 'profile'));
   };
@@ -71,25 +58,7 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
       <EntryScroll contentStyle={styles.content}>
         <LoopAnimation style={styles.logo} />
         <AppText style={entryStyles.gatewayTitle}>{GATEWAY_TITLE}</AppText>
-        <View style={styles.usernameField}>
-          <InputField
-            labelText="Username"
-            placeholder="Set a username"
-            maxLength={30}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={name.username}
-            onChangeText={name.onChange}
-            style={styles.usernameInput}
-          />
-          <View style={styles.indicator}>
-            <UsernameIndicator
-              username={name.username}
-              valid={name.valid}
-              checking={name.checking}
-            />
-          </View>
-        </View>
+        <UsernameField name={name} placeholder="Set a username" />
         <InputField
           labelText="Full Name"
           placeholder="Enter your full name"
@@ -102,7 +71,7 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
         />
         <GradientButton
           buttonStyle={entryStyles.button}
-          disabled={!canContinue}
+          disabled={!canSaveProfile(form, storedUser)}
           onPress={() => {
             Keyboard.dismiss();
             guard(() => pauseThen(later, PAUSE_MS, save));

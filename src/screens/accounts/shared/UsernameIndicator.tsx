@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors, Images } from '@/ui/theme';
+import { colors, Fonts, Images } from '@/ui/theme';
+import { normalizedFont } from '@/ui/theme/scale';
 
-import { styles } from './styles';
 import { MIN_USERNAME_LENGTH } from './useUsernameCheck';
 
 type UsernameIndicatorProps = { username: string; valid: boolean; checking: boolean };
@@ -30,3 +30,8 @@ export function UsernameIndicator({ username, valid, checking }: UsernameIndicat
     </AppText>
   );
 }
+
+const styles = StyleSheet.create({
+  checkMark: { width: 20, height: 20, resizeMode: 'contain' },
+  cross: { color: 'red', fontFamily: Fonts.bold, fontSize: normalizedFont(16) },
+});

@@ -6,12 +6,21 @@ import { useWork } from '@/service/workers/dispatchWork';
 export const MIN_USERNAME_LENGTH = 5;
 const CHECK_AFTER_MS = 2000;
 
+/** The username typed, whether the service found it free, and whether a check is out. */
+export type UsernameCheck = {
+  username: string;
+  setUsername: (username: string) => void;
+  onChange: (typed: string) => void;
+  valid: boolean;
+  checking: boolean;
+};
+
 /**
  * The username being typed and whether the service says it is free. A check goes out 2000 ms
  * after the last qualifying change; an answer about an earlier text than the one last scheduled
  * is ignored, so the state always speaks of the latest name.
  */
-export function useUsernameCheck(storedUsername: string) {
+export function useUsernameCheck(storedUsername: string): UsernameCheck {
   const work = useWork();
   const [username, setUsername] = useState(storedUsername);
   const [valid, setValid] = useState(true);
