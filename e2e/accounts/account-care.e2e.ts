@@ -1,18 +1,41 @@
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { seriousAxeViolations } from '../harness/axe';
 import {
   appForJourneys,
   arrivesHome,
   demoPassword,
+  fill,
   press,
   sees,
   signInWithPassword,
+  signOutFromHome,
   skipsBiometricsToHome,
   swipeSplash,
 } from './steps';
 
 const openedApp = appForJourneys();
+const NEW_NAME = 'Mira Anne Solenne';
+
+const visible = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Waits until a field holds `value` (the form fills once the profile has loaded). */
+async function holds(field: Locator, value: string): Promise<void> {
+  for (let waited = 0; (await field.inputValue()) !== value; waited += 100) {
+    if (waited > 10_000) throw new Error(`The field never held ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The password sign-in from a saved-accounts screen that already lists an account. */
+async function signsInAnotherAccount(page: Page, email: string, password: string): Promise<void> {
+  await press(page, 'Sign In with another account');
+  await fill(page, 'Email', email);
+  await press(page, 'Continue');
+  await fill(page, 'Enter Password', password);
+  await press(page, 'Continue');
+}
 
 /** Opens Settings from the drawer's menu on Home. */
 async function opensSettings(page: Page): Promise<void> {
@@ -51,6 +74,66 @@ describe('looking after the account', () => {
 
     await press(page, 'Go back');
     await arrivesHome(page);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a new full name saved on Account is there after a reload', async () => {
+    const { page } = openedApp();
+    await opensSettings(page);
+    await press(page, 'Account Information');
+    const fullName = page.getByLabel('Full Name', { exact: true }).filter({ visible: true });
+    await holds(fullName, 'Mira Solenne');
+    await holds(
+      page.getByLabel('Email', { exact: true }).filter({ visible: true }),
+      'mira@veltrane.local',
+    );
+    await sees(page, 'US +1');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    await fill(page, 'Full Name', NEW_NAME);
+    await press(page, 'Update');
+    await sees(page, 'Profile data updated successfully');
+
+    await page.reload();
+    await swipeSplash(page);
+    await arrivesHome(page);
+    await opensSettings(page);
+    await press(page, 'Account Information');
+    await holds(fullName, NEW_NAME);
+    await press(page, 'Go back');
+    await press(page, 'Go back');
+    await arrivesHome(page);
+  });
+
+  it('deactivation forgets the saved account and shows the splash; signing in again takes the account back', async () => {
+    const app = openedApp();
+    const { page } = app;
+    const password = await demoPassword(app);
+    await signOutFromHome(page, true);
+    await swipeSplash(page);
+    await visible(page, `Sign in as ${NEW_NAME}`).waitFor();
+    await signsInAnotherAccount(page, 'noah@veltrane.local', password);
+    await skipsBiometricsToHome(page);
+    await signOutFromHome(page, true);
+    await swipeSplash(page);
+
+    await visible(page, `Sign in as ${NEW_NAME}`).click();
+    await fill(page, 'Enter Password', password);
+    await press(page, 'Continue');
+    await skipsBiometricsToHome(page);
+    await opensSettings(page);
+    await press(page, 'Delete Account');
+    await sees(page, 'Are you sure you want to delete your account?');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await press(page, "Yes, I'm sure");
+    await sees(page, 'User deactivated successfully');
+    await page.getByTestId('swipe-rail').waitFor();
+
+    await swipeSplash(page);
+    await visible(page, 'Sign in as Noah Kim').waitFor();
+    expect(await visible(page, `Sign in as ${NEW_NAME}`).count()).toBe(0);
+    await signsInAnotherAccount(page, 'mira@veltrane.local', password);
+    await skipsBiometricsToHome(page);
     expect(app.pageErrors).toEqual([]);
   });
 });
