@@ -19,11 +19,11 @@ import { Provider } from 'react-redux';
 import { store } from '@/store';
 
 /** The navigators screens are drawn in; route names are the app's own. */
-export const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 export const Tabs = createBottomTabNavigator<ParamListBase>();
 
-/** Stacks draw without headers or animations, as the app's do in a test. */
-export const plainStack: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+/** Stacks draw without headers or animations. */
+const plainStack: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 
 /** Stands where a screen the test does not draw would be: its route's name and parameters. */
 export function Arrived({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -33,7 +33,42 @@ export function Arrived({ route }: NativeStackScreenProps<ParamListBase>) {
 /** A screen component as a navigator takes it, whatever props its own type names. */
 export const asScreen = (component: ComponentType<never>) => component as ComponentType<object>;
 
-export type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
+type ScreensStackProps = {
+  /** The screens drawn, by route name; without `initialRouteName` the first one is shown. */
+  screens?: Record<string, ComponentType<never>>;
+  /** Routes the test does not draw; each stands there as a marker. */
+  markers?: readonly string[];
+  initialRouteName?: string;
+  initialParams?: Record<string, object | undefined>;
+};
+
+/** A stack without headers or animations holding `screens`, and markers for `markers`. */
+export function ScreensStack({
+  screens = {},
+  markers = [],
+  initialRouteName,
+  initialParams = {},
+}: ScreensStackProps) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={plainStack}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={asScreen(component)}
+          initialParams={initialParams[name]}
+        />
+      ))}
+      {markers
+        .filter((name) => !(name in screens))
+        .map((name) => (
+          <Stack.Screen key={name} name={name} component={Arrived} />
+        ))}
+    </Stack.Navigator>
+  );
+}
+
+type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
 type RenderOptions = {
   /** The handle the test reads and drives the navigation through. */

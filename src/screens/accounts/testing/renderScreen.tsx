@@ -1,13 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 
-import {
-  Arrived,
-  asScreen,
-  plainStack,
-  renderInNavigator,
-  Stack,
-} from '@/screens/testing/screenHarness';
+import { renderInNavigator, ScreensStack } from '@/screens/testing/screenHarness';
 import { type Notice, SnackBarManager } from '@/service/notices';
 import { RESET_STORE, sagaActions, type SagaAction, store } from '@/store';
 
@@ -80,16 +74,7 @@ type StackState = {
 /** A stack whose first route is `first`; every route of `markers` stands there as a marker. */
 function stackOf(first: string, component: ComponentType<never>, markers: string[]) {
   return function MarkedStack() {
-    return (
-      <Stack.Navigator screenOptions={plainStack}>
-        <Stack.Screen name={first} component={asScreen(component)} />
-        {markers
-          .filter((route) => route !== first)
-          .map((route) => (
-            <Stack.Screen key={route} name={route} component={Arrived} />
-          ))}
-      </Stack.Navigator>
-    );
+    return <ScreensStack screens={{ [first]: component }} markers={markers} />;
   };
 }
 

@@ -1,12 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import {
-  Arrived,
-  asScreen,
-  plainStack,
-  renderInNavigator,
-  Stack,
-} from '@/screens/testing/screenHarness';
+import { renderInNavigator, ScreensStack } from '@/screens/testing/screenHarness';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 
 import { DeviceDetail } from '../DeviceDetail';
@@ -20,18 +14,12 @@ export const devicesNavigation = createNavigationContainerRef<ParamListBase>();
  */
 export function renderDevices(deviceInfo?: HexaDevice) {
   return renderInNavigator(
-    <Stack.Navigator
+    <ScreensStack
+      screens={{ HexaMiner, DeviceDetail }}
+      markers={['QRScanner']}
       initialRouteName={deviceInfo ? 'DeviceDetail' : 'HexaMiner'}
-      screenOptions={plainStack}
-    >
-      <Stack.Screen name="HexaMiner" component={asScreen(HexaMiner)} />
-      <Stack.Screen
-        name="DeviceDetail"
-        component={asScreen(DeviceDetail)}
-        initialParams={deviceInfo ? { deviceInfo } : undefined}
-      />
-      <Stack.Screen name="QRScanner" component={Arrived} />
-    </Stack.Navigator>,
+      initialParams={{ DeviceDetail: deviceInfo ? { deviceInfo } : undefined }}
+    />,
     { navigation: devicesNavigation },
   );
 }

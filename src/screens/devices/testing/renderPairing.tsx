@@ -1,10 +1,4 @@
-import {
-  Arrived,
-  asScreen,
-  plainStack,
-  renderInNavigator,
-  Stack,
-} from '@/screens/testing/screenHarness';
+import { renderInNavigator, ScreensStack } from '@/screens/testing/screenHarness';
 
 import { ConnectWifi } from '../ConnectWifi';
 import { HexaAuth } from '../HexaAuth';
@@ -24,13 +18,7 @@ export function renderPairing(first: PairingRoute) {
     name,
   }));
   return renderInNavigator(
-    <Stack.Navigator screenOptions={plainStack}>
-      <Stack.Screen name="HomeScreen" component={Arrived} />
-      {order.map((name) => (
-        <Stack.Screen key={name} name={name} component={asScreen(pairingScreens[name])} />
-      ))}
-      <Stack.Screen name="HexaMiner" component={Arrived} />
-    </Stack.Navigator>,
+    <ScreensStack screens={pairingScreens} markers={['HomeScreen', 'HexaMiner']} />,
     { initialState: { index: routes.length - 1, routes } },
   );
 }

@@ -4,9 +4,8 @@ import { type ComponentType } from 'react';
 import {
   Arrived,
   asScreen,
-  plainStack,
   renderInNavigator,
-  Stack,
+  ScreensStack,
   Tabs,
 } from '@/screens/testing/screenHarness';
 
@@ -25,17 +24,6 @@ type Screens = {
   initialTab?: 'CircleStack' | 'HomeStack' | 'PresaleStack';
 };
 
-function HomeTab({ screens }: { screens: Record<string, ComponentType<never>> }) {
-  return (
-    <Stack.Navigator screenOptions={plainStack}>
-      <Stack.Screen name="HomeScreen" component={Arrived} />
-      {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={asScreen(component)} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
 /**
  * The community screens where the app puts them: tabs for the circle, Home's stack and the
  * leaderboard, inside a root stack with the detail screens, over the app's store and workers.
@@ -51,18 +39,16 @@ export function renderCommunity({
     return (
       <Tabs.Navigator initialRouteName={initialTab} screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="CircleStack" component={asScreen(circle)} />
-        <Tabs.Screen name="HomeStack">{() => <HomeTab screens={home} />}</Tabs.Screen>
+        <Tabs.Screen name="HomeStack">
+          {() => (
+            <ScreensStack screens={home} markers={['HomeScreen']} initialRouteName="HomeScreen" />
+          )}
+        </Tabs.Screen>
         <Tabs.Screen name="PresaleStack" component={asScreen(presale)} />
       </Tabs.Navigator>
     );
   }
-  return renderInNavigator(
-    <Stack.Navigator screenOptions={plainStack}>
-      <Stack.Screen name="HomeBase" component={TabsUnderTest} />
-      {Object.entries(root).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={asScreen(component)} />
-      ))}
-    </Stack.Navigator>,
-    { navigation: communityNavigation },
-  );
+  return renderInNavigator(<ScreensStack screens={{ HomeBase: TabsUnderTest, ...root }} />, {
+    navigation: communityNavigation,
+  });
 }

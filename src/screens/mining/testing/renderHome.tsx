@@ -3,27 +3,16 @@ import { act } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { MyTabBar } from '@/app/navigation/MyTabBar';
-import {
-  Arrived,
-  asScreen,
-  plainStack,
-  renderInNavigator,
-  Stack,
-  Tabs,
-} from '@/screens/testing/screenHarness';
+import { Arrived, renderInNavigator, ScreensStack, Tabs } from '@/screens/testing/screenHarness';
 
 import { Home } from '../Home';
 
-function HomeStackUnderTest() {
-  return (
-    <Stack.Navigator screenOptions={plainStack}>
-      <Stack.Screen name="HomeScreen" component={asScreen(Home)} />
-      {['SetEmail', 'NewPassword', 'DevRelease', 'HexaMiner', 'DeviceDetail'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Arrived} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const homeStack = (
+  <ScreensStack
+    screens={{ HomeScreen: Home }}
+    markers={['SetEmail', 'NewPassword', 'DevRelease', 'HexaMiner', 'DeviceDetail']}
+  />
+);
 
 export const homeNavigation = createNavigationContainerRef<ParamListBase>();
 
@@ -45,8 +34,8 @@ export function renderHome({
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <MyTabBar {...props} />}
     >
-      <Tabs.Screen name="CircleStack" component={asScreen(Arrived as never)} />
-      <Tabs.Screen name="HomeStack">{() => wrap(<HomeStackUnderTest />)}</Tabs.Screen>
+      <Tabs.Screen name="CircleStack" component={Arrived as never} />
+      <Tabs.Screen name="HomeStack">{() => wrap(homeStack)}</Tabs.Screen>
     </Tabs.Navigator>,
     { navigation: homeNavigation },
   );
