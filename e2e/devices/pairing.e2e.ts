@@ -142,4 +142,13 @@ describe('pairing a Hexa miner', () => {
     await press(page, 'Close scanner');
     await app.context.grantPermissions(['camera'], { origin: app.url });
   });
+
+  it('with Wi-Fi off: its notice, and no scanner', async () => {
+    await simulate(app, '/__radio/disable', {});
+    await press(page, 'Add Device');
+    await sees(page, 'Please enable Wi-Fi before adding new devices');
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Scan', { exact: true }).filter({ visible: true }).count()).toBe(0);
+    await simulate(app, '/__radio/enable', {});
+  });
 });
