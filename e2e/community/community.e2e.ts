@@ -169,3 +169,62 @@ describe('leaderboard', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
   });
 });
+
+describe('circle', () => {
+  const REFERRALS = '/api/v2/barong/resource/referrals';
+  const MEMBERS = '/api/v2/peatio/account/members/referrals';
+  const described = (query: URLSearchParams) => `${query.get('page')} ${query.get('state') ?? '-'}`;
+  const filterTo = async (name: string) => {
+    await page.getByRole('button', { name: 'Filter referrals' }).filter({ visible: true }).click();
+    await page.getByRole('radio', { name, exact: true }).click();
+    await settles(page);
+  };
+
+  it('copies the code with a notice, then locks the copy button for two seconds', async () => {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await page.getByTestId('tab-CircleStack').click();
+    await settles(page);
+    await sees(page, 'Referral Code: MIRA2025');
+    await press(page, 'Copy the referral code');
+    await sees(page, 'Copied to clipboard');
+    const copied = page
+      .getByRole('button', { name: 'Copied', exact: true })
+      .filter({ visible: true });
+    expect(await copied.getAttribute('aria-disabled')).toBe('true');
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe('MIRA2025');
+    await page
+      .getByRole('button', { name: 'Copy the referral code' })
+      .filter({ visible: true })
+      .waitFor({ timeout: 2600 });
+    expect(await seriousAxeViolations(page)).toEqual([]);
+  });
+
+  it('pages 23 pending referrals as 10, 10 and 3, the third with the pending tag, then no more', async () => {
+    const asked = await queriesDuring(REFERRALS, async (seen) => {
+      await filterTo('Pending');
+      for (const count of [2, 3]) {
+        for (let turn = 0; turn < 20 && seen.length < count; turn += 1) {
+          await scrollToEnd('circle-list');
+        }
+        await settles(page);
+      }
+      for (let more = 0; more < 2; more += 1) await scrollToEnd('circle-list');
+      await page.waitForTimeout(600);
+    });
+    expect(asked.map(described)).toEqual(['1 pending', '2 pending', '3 pending']);
+    await page.getByTestId('filter-on').filter({ visible: true }).waitFor();
+  });
+
+  it('"Active" asks the members list, and a refresh clears the filter and its picture', async () => {
+    const members = await queriesDuring(MEMBERS, () => filterTo('Active'));
+    expect(members.map(described)).toEqual(['1 active']);
+    await sees(page, 'active');
+    const unfiltered = await queriesDuring(REFERRALS, async () => {
+      await press(page, 'Refresh the referrals');
+      await page.getByTestId('filter-off').filter({ visible: true }).waitFor();
+      await settles(page);
+    });
+    expect(unfiltered.map(described)).toEqual(['1 -']);
+    await sees(page, 'pending');
+  });
+});

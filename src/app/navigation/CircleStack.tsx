@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from './PlaceholderScreen';
+import { Circle } from '@/screens/mining/Circle';
+
 import { type CircleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CircleStackParamList>();
-const CircleScreen = placeholderScreen('Group');
 
 /** The Group tab: the referral circle. */
 export function CircleStack() {
@@ -12,7 +12,7 @@ export function CircleStack() {
     <Stack.Navigator
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
     >
-      <Stack.Screen name="Circle" component={CircleScreen} />
+      <Stack.Screen name="Circle" component={Circle} />
     </Stack.Navigator>
   );
 }

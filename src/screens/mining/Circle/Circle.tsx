@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { type CircleStackScreenProps } from '@/app/navigation/types';
+import { translate } from '@/service/catalogue';
+import { onShare } from '@/service/formatters';
+import { useWork } from '@/service/workers/dispatchWork';
+import { useAppSelector } from '@/store';
+import { AppText } from '@/ui/AppText';
+import { Container } from '@/ui/Container';
+import { GradientButton } from '@/ui/GradientButton';
+import { InfoModal } from '@/ui/InfoModal';
+import { colors } from '@/ui/theme';
+import { usePauses } from '@/ui/usePauses';
+
+import { CircleHead } from './CircleHead';
+import { ReferralCard } from './ReferralCard';
+import { type CircleFilter } from './referrals';
+import { circleStyles as styles } from './styles';
+import { useReferralPages } from './useReferralPages';
+
+const PULL_PAUSE_MS = 500;
+
+function emptyText(filter: CircleFilter): string {
+  return filter === '' || filter === 'All'
+    ? translate('commonText.referralEmptyText')
+    : `Looks like you don't have any ${filter.toLowerCase()} referral users!`;
+}
+
+/** The user's referral circle: the code to share, the boost it gives and the referred users. */
+export function Circle({ navigation }: CircleStackScreenProps<'Circle'>) {
+  const work = useWork();
+  const later = usePauses();
+  const code = useAppSelector((state) => state.user.data?.referral_code ?? '');
+  const [infoVisible, setInfoVisible] = useState(false);
+  const { rows, filter, loaded, refreshing, restart, choose, refresh, onEndReached } =
+    useReferralPages();
+
+  useFocusEffect(useCallback(() => restart(true), [restart]));
+
+  const onRefresh = useCallback(() => {
+    later(PULL_PAUSE_MS, () => {
+      refresh();
+      void work('GET_REWARD', {});
+    });
+  }, [later, refresh, work]);
+
+  return (
+    <Container navigation={navigation} childText="Group">
+      <FlatList
+        testID="circle-list"
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => <ReferralCard referral={item} />}
+        ListHeaderComponent={
+          <CircleHead
+            code={code}
+            filter={filter}
+            onChoose={choose}
+            onInfo={() => setInfoVisible((shown) => !shown)}
+            onRefresh={onRefresh}
+          />
+        }
+        ListEmptyComponent={
+          loaded ? <AppText style={styles.empty}>{emptyText(filter)}</AppText> : null
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.color1}
+            colors={[colors.color1]}
+          />
+        }
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+      <GradientButton buttonStyle={styles.share} onPress={() => void onShare(code)}>
+        {translate('circleScreen.shareLink')}
+      </GradientButton>
+      <InfoModal
+        visible={infoVisible}
+        title="Boosting Rate"
+        subTitle="Your extraction rate increases as you invite more users. Monitor the number of users who've used your referral code below."
+        onClose={() => setInfoVisible(false)}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { colors, Fonts } from '@/ui/theme';
+import { normalizedFont } from '@/ui/theme/scale';
+
+export type MenuOption<Value extends string> = { value: Value; text: string; colour?: string };
+
+type OptionMenuProps<Value extends string> = {
+  /** What readers call the button that opens the menu, and the menu itself. */
+  label: string;
+  icon: ImageSourcePropType;
+  /** Names the picture shown, for tests that tell the pictures apart. */
+  iconTestID?: string;
+  options: readonly MenuOption<Value>[];
+  /** The option chosen so far, if any. */
+  value: string;
+  /** Called only for an option other than the one chosen. */
+  onPick: (value: Value) => void;
+};
+
+/**
+ * A picture button that opens a small menu of options over the screen; the chosen option is drawn
+ * semibold in its colour, the others regular in white.
+ */
+export function OptionMenu<Value extends string>({
+  label,
+  icon,
+  iconTestID,
+  options,
+  value,
+  onPick,
+}: OptionMenuProps<Value>) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  const pick = (option: Value) => {
+    close();
+    if (option !== value) onPick(option);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={open}
+        hitSlop={8}
+        onPress={() => setOpen(true)}
+      >
+        <Image source={icon} style={styles.icon} testID={iconTestID} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <View style={styles.layer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close the menu"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.menu}>
+            {options.map((option) => {
+              const chosen = option.value === value;
+              return (
+                <Pressable
+                  key={option.value}
+                  accessibilityRole="radio"
+                  accessibilityLabel={option.text}
+                  aria-checked={chosen}
+                  onPress={() => pick(option.value)}
+                  style={styles.option}
+                >
+                  <AppText
+                    style={[
+                      styles.optionText,
+                      chosen && {
+                        fontFamily: Fonts.semibold,
+                        color: option.colour ?? colors.white,
+                      },
+                    ]}
+                  >
+                    {option.text}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  layer: { flex: 1, alignItems: 'flex-end', paddingTop: 170, paddingRight: 20 },
+  menu: { minWidth: 150, borderRadius: 12, paddingVertical: 6, backgroundColor: colors.secondary },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+  optionText: { color: colors.white, fontFamily: Fonts.regular, fontSize: normalizedFont(15) },
+});
