@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/harness/chromium';
 import { BLANK_APP_TEXT, createBlankApp } from './blankApp';
+import { measureDeviceList } from './deviceList';
 import { measureStartup, median } from './startup';
 import { measureSteadiness } from './steadiness';
 import { exportWeb, initialScripts } from './webBuild';
@@ -39,7 +40,9 @@ async function main(): Promise<void> {
         { name: 'blank', dir: blankOut, marker: BLANK_APP_TEXT },
       ],
       STARTUP_RUNS,
-    ).finally(() => browser.close());
+    );
+    console.log('Scrolling a list of 1,000 miners with the CPU slowed down…');
+    const deviceList = await measureDeviceList(browser, appOut).finally(() => browser.close());
     const paint = (name: string) => median(runs[name].map((run) => run.splashPaintMs));
     const seen = (name: string) => median(runs[name].map((run) => run.markerSeenMs));
 
@@ -63,6 +66,7 @@ async function main(): Promise<void> {
         blankTextSeenMs: seen('blank'),
       },
       steadiness,
+      deviceList,
     };
 
     console.table([
@@ -98,6 +102,17 @@ async function main(): Promise<void> {
         'header figure': steadiness.headerFigureCommits,
         'hidden countdown': steadiness.countdownCommits,
         'Home, other causes': steadiness.otherHomeCommits,
+      },
+    ]);
+
+    console.table([
+      {
+        [`${deviceList.miners} miners, CPU ${deviceList.cpuSlowdown}x slower`]: 'top to bottom',
+        'most cards mounted': deviceList.mostCardsMounted,
+        'in screens': deviceList.mostScreensMounted.toFixed(1),
+        'long tasks': deviceList.longTasks,
+        'longest task': ms(deviceList.longestTaskMs),
+        'over 100 ms': deviceList.tasksOver100Ms,
       },
     ]);
 

@@ -41,6 +41,8 @@ beforeAll(async () => {
   startWorkers();
   freshClient();
   await signInWithPassword('noah@veltrane.local', await service.demoPassword());
+  // Miners on Home too: their cards and counts must leave the session part alone.
+  await service.sim('POST', '/__sim/devices/seed', { identity: 'noah@veltrane.local', count: 25 });
 });
 afterAll(() => service.close());
 
