@@ -2,6 +2,7 @@ import { settings } from '@/config';
 import { shownAlerts } from '@/platform/testing/alerts';
 import { fakeDevice } from '@/platform/testing/deviceInfo';
 import { openedUrls } from '@/platform/testing/linking';
+import { busyChangesDuring, recordCalls } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { setAppRedirect, store } from '@/store';
 
@@ -27,6 +28,15 @@ beforeEach(() => {
 });
 afterAll(() => {
   fakeDevice.platform = 'android';
+});
+
+test('the check goes past the request pipeline: no busy flag, nothing through the app client', async () => {
+  await serve(android({}));
+  const recorded = recordCalls();
+  const busy = await busyChangesDuring(() => checkForUpdate('1.9.0'));
+  recorded.stop();
+  expect(busy).toEqual([]);
+  expect(recorded.calls).toEqual([]);
 });
 
 describe('on Android', () => {
