@@ -63,6 +63,7 @@ describe('a forced newer version', () => {
 
     await page.keyboard.press('Escape');
     await updateTitle(page).waitFor({ state: 'detached' });
+    expect(await seriousAxeViolations(page)).toEqual([]);
     expect(app().pageErrors).toEqual([]);
   });
 });

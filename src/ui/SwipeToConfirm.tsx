@@ -130,7 +130,9 @@ export function SwipeToConfirm({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      accessibilityValue={{ min: 0, max: 100, now: 0 }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={0}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={onLayout}
       style={[
