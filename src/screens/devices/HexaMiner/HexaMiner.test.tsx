@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeNetwork } from '@/platform/testing/network';
+import { fakeWifi } from '@/platform/testing/wifi';
 import { Api } from '@/service/api/endpoints';
 import { recordCalls } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 
-import { renderDevices } from '../testing/renderDevices';
+import { devicesNavigation, renderDevices } from '../testing/renderDevices';
 
 const MIRA = 'mira@veltrane.local';
 const { service } = withLocalService({ signedIn: MIRA });
@@ -12,6 +14,8 @@ const { service } = withLocalService({ signedIn: MIRA });
 let calls: ReturnType<typeof recordCalls>;
 beforeEach(() => {
   calls = recordCalls();
+  fakeWifi.reset();
+  fakeNetwork.reset();
 });
 afterEach(() => calls.stop());
 
@@ -145,5 +149,18 @@ describe('device cards', () => {
       expect(screen.getByRole('button', { name: 'Add New Device' })).toBeTruthy(),
     );
     expect(cardLabels()).toEqual([]);
+  });
+});
+
+describe('adding a miner', () => {
+  it.each([
+    ['the plus picture, while the list holds miners', 25, 'Add device'],
+    ["the empty list's tile", 0, 'Add New Device'],
+  ])('%s starts the Wi-Fi check and opens the scanner', async (_case, count, button) => {
+    await seed(count);
+    renderDevices();
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(devicesNavigation.getCurrentRoute()?.name).toBe('QRScanner'));
   });
 });
