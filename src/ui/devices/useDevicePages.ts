@@ -1,19 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type WorkResult } from '@/service/workers/contract';
 import { useWork } from '@/service/workers/dispatchWork';
-import { useWhileOpen } from '@/ui/useWhileOpen';
 
 import { hasMoreRows, noDevicePages, pageArrived, pageFailed } from './devicePages';
-
-type PageResult = WorkResult<'GET_HEXA_DEVICE_LIST'>;
-
-type PageRequest = { page: number; state: string; isLoader: boolean };
-
-function useDevicePageRequest(): (request: PageRequest) => Promise<PageResult> {
-  const work = useWork();
-  return useCallback((request) => work('GET_HEXA_DEVICE_LIST', request), [work]);
-}
 
 type LoadKind = 'first' | 'refresh' | 'more';
 
@@ -23,8 +12,7 @@ type LoadKind = 'first' | 'refresh' | 'more';
  * for only while no other load runs, so paging never overtakes a load that replaces the rows.
  */
 export function useDevicePages() {
-  const requestPage = useDevicePageRequest();
-  const whileOpen = useWhileOpen();
+  const work = useWork();
   const [pages, setPages] = useState(noDevicePages);
   const held = useRef(pages);
   held.current = pages;
@@ -38,17 +26,21 @@ export function useDevicePages() {
       loading.current = true;
       if (kind === 'refresh') setPages((current) => ({ ...current, refreshing: true }));
       if (kind === 'more') setPages((current) => ({ ...current, loadingMore: true }));
-      void requestPage({ page, state: state || 'all', isLoader: kind === 'first' }).then(
-        whileOpen((result: PageResult) => {
-          if (id !== newest.current) return;
-          loading.current = false;
-          setPages((current) =>
-            result.ok ? pageArrived(current, page, result.value) : pageFailed(current),
-          );
-        }),
-      );
+      // Settles only while the screen is open; a load that a newer one replaced never settles (the
+      // worker takes the latest), and any answer but the newest one's would be ignored all the same.
+      void work('GET_HEXA_DEVICE_LIST', {
+        page,
+        state: state || 'all',
+        isLoader: kind === 'first',
+      }).then((result) => {
+        if (id !== newest.current) return;
+        loading.current = false;
+        setPages((current) =>
+          result.ok ? pageArrived(current, page, result.value) : pageFailed(current),
+        );
+      });
     },
-    [requestPage, whileOpen],
+    [work],
   );
 
   /** Page 1 behind the busy overlay: on focus, and when the filter changes. */
