@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { translate } from '@/service/catalogue';
 import { showErrorSnackBar } from '@/service/notices';
+import { isRecord } from '@/service/records';
 import { firstErrorKey } from '@/service/request/errorBody';
 import { errorTextsShown } from '@/service/request/statusHandling';
 import { store } from '@/store';
@@ -51,8 +52,4 @@ export function watchPressedCall() {
       showFailureNotice(failure);
     },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

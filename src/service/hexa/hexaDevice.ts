@@ -1,3 +1,5 @@
+import { fieldsOf } from '@/service/records';
+
 /** The running session of a miner, in seconds and VLTN. */
 export type MinerSession = { time: number; session_time: number; balance: number };
 
@@ -16,12 +18,6 @@ export type HexaDevice = {
 /** The counts of the miner list's headers; a missing or unreadable count is 0. */
 export type DeviceCounts = { active: number; inActive: number; pending: number };
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A finite number, or text that spells one; anything else counts as 0. */
@@ -33,8 +29,8 @@ export function numberOrZero(value: unknown): number {
 
 /** Reads one record of the miner list; fields of the wrong kind are empty text or 0. */
 export function hexaDevice(row: unknown): HexaDevice {
-  const fields = recordOf(row);
-  const session = recordOf(fields.session_data);
+  const fields = fieldsOf(row);
+  const session = fieldsOf(fields.session_data);
   return {
     device_id: textOf(fields.device_id),
     device_type: textOf(fields.device_type),

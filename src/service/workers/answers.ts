@@ -1,9 +1,8 @@
+import { fieldsOf, isRecord } from '@/service/records';
 import { firstErrorKey } from '@/service/request/errorBody';
 import { headerText } from '@/service/request/headers';
 import { type ApiResponse } from '@/service/request/types';
 import { type Balance } from '@/store';
-
-import { isRecord } from './userData';
 
 /** Why a worker failed: the answer's status and first error key, when the service answered. */
 export type WorkFailure = { status?: number; key?: string };
@@ -49,10 +48,6 @@ export function numberIn(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return Number.NaN;
-}
-
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return isRecord(body) ? body : {};
 }
 
 function textField(body: Record<string, unknown>, field: string): string | undefined {

@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { settings } from '@/config';
 import { Api } from '@/service/api/endpoints';
 import { failureText } from '@/service/failureText';
+import { isRecord } from '@/service/records';
 import { timeLimits } from '@/service/request';
 import { type FaqEntry, type RewardData, setCountry, setFaqs, setReward } from '@/store';
 
@@ -19,7 +20,6 @@ import {
 } from './answers';
 import { logOnly, onlyLogged, passBody, passResponse, request, type Work } from './common';
 import { type WorkAction } from './contract';
-import { isRecord } from './userData';
 
 export function* getReferrals(action: WorkAction<'GET_REFERRAL_LIST'>): Work {
   const { limit, page, tag, loader } = action.payload;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/service/records';
 import { headerText, type ApiResponse } from '@/service/request';
 import { type AccountRecord, type AuthState, type UserRecord } from '@/store';
 
@@ -29,10 +30,6 @@ export function getUserData(body: unknown): Required<UserRecord> {
 /** A body that is a user of the service: a record with its `uid`. */
 export function isUserBody(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && typeof value.uid === 'string' && value.uid !== '';
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The account record with its identity fields taken from the service's user. */

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { Api } from '@/service/api/endpoints';
 import { showFailureNotice } from '@/service/failureNotice';
+import { isRecord } from '@/service/records';
 import { headerText } from '@/service/request';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import {
@@ -25,7 +26,7 @@ import {
 } from './common';
 import { type WorkAction } from './contract';
 import { selectCurrentUserCred } from './selectors';
-import { getUserData, isRecord, isUserBody, withIdentity } from './userData';
+import { getUserData, isUserBody, withIdentity } from './userData';
 
 export function* getUserDetails(action: WorkAction<'USER_PROFILE_DATA'>): Work {
   yield* request(
