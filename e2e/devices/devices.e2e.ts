@@ -87,6 +87,9 @@ describe('Hexa miners', () => {
       'Hexa Miner 10, Pending',
       'Hexa Miner 04, Pending',
     ]);
+    await press(page, 'Refresh the devices');
+    await sees(page, 'Hexa Miner 04');
+    expect(await cardsOnScreen(page)).toHaveLength(4);
     await press(page, 'Filter devices');
     await page.getByRole('dialog').waitFor();
     expect(await seriousAxeViolations(page, '[role="dialog"]')).toEqual([]);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAddDeviceStart } from '@/app/devices/useAddDeviceStart';
 import { type HomeStackScreenProps } from '@/app/navigation/types';
@@ -15,6 +15,7 @@ import {
 } from '@/ui/devices/deviceListParts';
 import { useDevicePages } from '@/ui/devices/useDevicePages';
 import { backArrow } from '@/ui/header/backArrow';
+import { RefreshButton } from '@/ui/RefreshButton';
 import { Images } from '@/ui/theme';
 
 import { EmptyDevices } from './EmptyDevices';
@@ -59,7 +60,14 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
         data={pages.rows}
         keyExtractor={deviceKey}
         renderItem={renderItem}
-        ListHeaderComponent={<FilterMenu filter={filter} onPick={setFilter} />}
+        ListHeaderComponent={
+          <>
+            <View style={styles.refresh}>
+              <RefreshButton onPress={() => refresh(filter)} label="Refresh the devices" />
+            </View>
+            <FilterMenu filter={filter} onPick={setFilter} />
+          </>
+        }
         ListEmptyComponent={<EmptyDevices filtered={filter !== ''} onAddDevice={startAddDevice} />}
         ListFooterComponent={<LoadingMoreSpinner shown={pages.loadingMore} />}
         onEndReached={() => loadMore(filter)}
