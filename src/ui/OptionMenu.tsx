@@ -50,7 +50,13 @@ export function OptionMenu<Value extends string>({
       >
         <Image source={icon} style={styles.icon} testID={iconTestID} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={label}
+      >
         <View style={styles.layer}>
           <Pressable
             accessibilityRole="button"
