@@ -46,6 +46,7 @@ export async function fetchDevReleases(page: number, showBusy: boolean): Promise
     baseURL: settings().contentBaseUrl,
     url: `api/collections/dev-releases?pagination[pageSize]=${PAGE_SIZE}&pagination[page]=${page}`,
     isLoader: showBusy,
+    withToken: false,
   });
   if (!Array.isArray(response.data)) throw new Error('The release notes are not a list');
   return response.data as unknown[];

@@ -22,6 +22,7 @@ export async function makeApiRequest<Body = unknown>({
   method = 'GET',
   isLoader = true,
   isMultipart = false,
+  withToken = true,
   additionalHeaders,
 }: RequestOptions): Promise<ApiResponse<Body>> {
   const showsBusy = isLoader === true;
@@ -39,7 +40,7 @@ export async function makeApiRequest<Body = unknown>({
       url,
       method,
       data,
-      headers: { ...configHeader(isMultipart), ...additionalHeaders },
+      headers: { ...configHeader(isMultipart, withToken), ...additionalHeaders },
       timeout: timeLimits.requestMs,
       sessionGeneration: generation,
     });

@@ -17,4 +17,6 @@ export type RequestOptions = {
   /** The device-local header set, for a miner's own access point. */
   isMultipart?: boolean;
   additionalHeaders?: Record<string, string>;
+  /** Whether the access token goes with the call; false for services that did not issue it. */
+  withToken?: boolean;
 };

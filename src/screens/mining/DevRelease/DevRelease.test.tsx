@@ -64,6 +64,8 @@ describe('the release list', () => {
     await settle(() => true, 'a turn');
     expect(askedPages()).toEqual([1, 2, 3, 4]);
     expect(rows()).toBe(23);
+    // The content service is not the service that issued the access token.
+    expect(recorded(pageUrl(1))[0].authorization).toBe('');
     expect(screen.queryByText('No Dev-Release found!')).toBeNull();
   });
 
