@@ -4,18 +4,73 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/harness/chromium';
+import { startService } from '../simulator/server';
 import { BLANK_APP_TEXT, createBlankApp } from './blankApp';
 import { measureDeviceList } from './deviceList';
+import { measureHeapGrowth } from './heapGrowth';
+import { lighthouse, type LighthouseFigures, lighthouseJourney } from './lighthouse';
+import { signInToHome, swipeToHome } from './signedIn';
 import { measureStartup, median } from './startup';
 import { measureSteadiness } from './steadiness';
 import { exportWeb, initialScripts } from './webBuild';
 
 const STARTUP_RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
+const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 3);
 const SPLASH_TEXT = 'Experience the future';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)}x`;
+const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
+
+/** Each figure's median over the runs. */
+function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
+  const keys = Object.keys(runs[0]) as (keyof LighthouseFigures)[];
+  return Object.fromEntries(
+    keys.map((key) => [key, median(runs.map((run) => run[key]))]),
+  ) as LighthouseFigures;
+}
+
+/** Lighthouse's splash figures of both builds, runs alternating, each served like the other. */
+async function lighthouseSplash(appOut: string, blankOut: string) {
+  const app = await startService({ port: 0, staticDir: appOut, quiet: true });
+  const blank = await startService({ port: 0, staticDir: blankOut, quiet: true });
+  try {
+    const appRuns: LighthouseFigures[] = [];
+    const blankRuns: LighthouseFigures[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      appRuns.push(await lighthouse(app.url));
+      blankRuns.push(await lighthouse(blank.url));
+    }
+    return { app: medianFigures(appRuns), blank: medianFigures(blankRuns) };
+  } finally {
+    await app.close();
+    await blank.close();
+  }
+}
+
+/** Lighthouse on the road of a signed-in user who comes back: the splash, the swipe, Home. */
+async function lighthouseHome(appOut: string) {
+  const service = await startService({ port: 0, staticDir: appOut, quiet: true });
+  try {
+    return await lighthouseJourney(service.url, signInToHome, swipeToHome);
+  } finally {
+    await service.close();
+  }
+}
+
+const lighthouseRow = (
+  figure: string,
+  app: string | number,
+  blank: string | number,
+  note = '',
+) => ({
+  figure,
+  app,
+  blank,
+  'ratio / note': note,
+});
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'veltrane-bench-'));
@@ -46,6 +101,13 @@ async function main(): Promise<void> {
     const paint = (name: string) => median(runs[name].map((run) => run.splashPaintMs));
     const seen = (name: string) => median(runs[name].map((run) => run.markerSeenMs));
 
+    console.log(`Lighthouse, mobile, ${LIGHTHOUSE_RUNS} runs of each splash and one road to Home…`);
+    const splash = await lighthouseSplash(appOut, blankOut);
+    const home = await lighthouseHome(appOut);
+
+    console.log(`Keeping Home open for ${HEAP_MINUTES} minutes of a running session…`);
+    const heap = await measureHeapGrowth(appOut, HEAP_MINUTES);
+
     console.log('Running one minute of a session on Home (fake time)…');
     const steadiness = measureSteadiness(work);
 
@@ -65,6 +127,8 @@ async function main(): Promise<void> {
         appTextSeenMs: seen('app'),
         blankTextSeenMs: seen('blank'),
       },
+      lighthouse: { splash, home },
+      heap,
       steadiness,
       deviceList,
     };
@@ -94,6 +158,58 @@ async function main(): Promise<void> {
         blank: ms(seen('blank')),
         ratio: ratio(seen('app') / seen('blank')),
       },
+    ]);
+    const { app: lhApp, blank: lhBlank } = splash;
+    console.table([
+      lighthouseRow(
+        'splash: performance',
+        lhApp.performance,
+        lhBlank.performance,
+        `median of ${LIGHTHOUSE_RUNS}`,
+      ),
+      lighthouseRow('splash: accessibility', lhApp.accessibility, lhBlank.accessibility),
+      lighthouseRow('splash: best practices', lhApp.bestPractices, lhBlank.bestPractices),
+      lighthouseRow(
+        'splash: FCP',
+        seconds(lhApp.firstContentfulPaintMs),
+        seconds(lhBlank.firstContentfulPaintMs),
+        ratio(lhApp.firstContentfulPaintMs / lhBlank.firstContentfulPaintMs),
+      ),
+      lighthouseRow(
+        'splash: LCP',
+        seconds(lhApp.largestContentfulPaintMs),
+        seconds(lhBlank.largestContentfulPaintMs),
+        ratio(lhApp.largestContentfulPaintMs / lhBlank.largestContentfulPaintMs),
+      ),
+      lighthouseRow(
+        'splash: TBT',
+        ms(lhApp.totalBlockingTimeMs),
+        ms(lhBlank.totalBlockingTimeMs),
+        ratio(lhApp.totalBlockingTimeMs / lhBlank.totalBlockingTimeMs),
+      ),
+      lighthouseRow(
+        'signed in, page load: performance',
+        home.load.performance,
+        '-',
+        `FCP ${seconds(home.load.firstContentfulPaintMs)}, LCP ${seconds(home.load.largestContentfulPaintMs)}, TBT ${ms(home.load.totalBlockingTimeMs)} (cache kept)`,
+      ),
+      lighthouseRow(
+        'swipe to Home: TBT',
+        ms(home.span.totalBlockingTimeMs),
+        '-',
+        `layout shift ${home.span.cumulativeLayoutShift.toFixed(3)}`,
+      ),
+      lighthouseRow(
+        'Home: accessibility / best practices',
+        `${home.screen.accessibility} / ${home.screen.bestPractices}`,
+        '-',
+      ),
+      lighthouseRow(
+        `JS heap growth over ${HEAP_MINUTES} min on Home`,
+        `${heap.growthPercent.toFixed(1)} %`,
+        '-',
+        `${kb(heap.startBytes)} -> ${kb(heap.endBytes)} after forced GC`,
+      ),
     ]);
     console.table([
       {

@@ -28,7 +28,7 @@ export async function latestCode(app: AppUnderTest, identity: string): Promise<s
 }
 
 /** The demo accounts' password, from the local service's own settings. */
-export async function demoPassword(app: AppUnderTest): Promise<string> {
+export async function demoPassword(app: Pick<AppUnderTest, 'url'>): Promise<string> {
   const response = await fetch(`${app.url}/__sim/settings`);
   const settings = (await response.json()) as { demoPassword: string };
   return settings.demoPassword;
