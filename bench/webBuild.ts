@@ -1,15 +1,19 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Exports the browser build of the Expo project in `projectDir` into `outDir`. */
+/**
+ * Exports the browser build of the Expo project in `projectDir` into `outDir`, with the compressed
+ * copies the local service sends, as `npm start` builds it.
+ */
 export function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  execFileSync('node', [resolve('scripts/precompress.mjs'), outDir], { stdio: 'inherit' });
 }
 
 export type InitialScripts = { files: string[]; rawBytes: number; gzipBytes: number };

@@ -12,6 +12,7 @@ const inputs = [
   'app.json',
   'babel.config.js',
   'package-lock.json',
+  'scripts/precompress.mjs',
 ];
 const stampFile = join('dist', '.source-hash');
 
@@ -47,6 +48,7 @@ export function buildWebIfStale() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  execSync('node scripts/precompress.mjs dist', { stdio: 'inherit' });
   writeFileSync(stampFile, hash);
   return true;
 }

@@ -148,7 +148,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (match.kind === 'none') {
       const ownPath = servicePrefixes.some((prefix) => path.startsWith(prefix));
       if (options.staticDir && method === 'GET' && !ownPath) {
-        await serveStatic(options.staticDir, path, res);
+        await serveStatic(options.staticDir, path, req.headers, res);
         return res.statusCode;
       }
       if (method === 'GET' && path === '/') {

@@ -1,7 +1,7 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,21 +26,81 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function isFile(path: string): Promise<boolean> {
+/** Types sent compressed when the build holds a compressed copy (scripts/precompress.mjs). */
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.txt',
+  '.ico',
+]);
+
+/** Copies beside a file, in the order they are preferred. */
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The bundler names its output by content ("entry-<hash>.js", "logo.<hash>.png"). */
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+async function fileStats(path: string): Promise<Stats | null> {
   try {
-    return (await stat(path)).isFile();
+    const stats = await stat(path);
+    return stats.isFile() ? stats : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** The encodings the request's Accept-Encoding allows ("br;q=0" refuses brotli). */
+function acceptedEncodings(headers: IncomingHttpHeaders): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    if (name && !refused) accepted.add(name);
+  }
+  return accepted;
+}
+
+function cacheControl(file: string, isIndex: boolean): string {
+  if (!isIndex && CONTENT_HASHED.test(basename(file))) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+/** The stored copy to send: the preferred compressed one the browser takes, else the file. */
+async function pickCopy(
+  file: string,
+  headers: IncomingHttpHeaders,
+): Promise<{ path: string; stats: Stats; encoding?: string }> {
+  if (compressible.has(extname(file).toLowerCase())) {
+    const accepted = acceptedEncodings(headers);
+    for (const { name, suffix } of encodings) {
+      if (!accepted.has(name)) continue;
+      const stats = await fileStats(file + suffix);
+      if (stats) return { path: file + suffix, stats, encoding: name };
+    }
+  }
+  return { path: file, stats: (await fileStats(file)) as Stats };
 }
 
 /**
  * Serves a file of the web bundle; paths that name no file get index.html (the app's own routes).
- * Paths are kept inside the bundle folder.
+ * Paths are kept inside the bundle folder. Files named by their content are cached for good,
+ * everything else is checked again on each use (ETag); compressed copies go to browsers that take them.
  */
 export async function serveStatic(
   root: string,
   urlPath: string,
+  headers: IncomingHttpHeaders,
   res: ServerResponse,
 ): Promise<void> {
   const base = resolve(root);
@@ -52,16 +112,29 @@ export async function serveStatic(
   }
   const candidate = resolve(join(base, relative));
   const inside = candidate === base || candidate.startsWith(base + sep);
-  const file = inside && (await isFile(candidate)) ? candidate : join(base, 'index.html');
-  if (!(await isFile(file))) {
+  const file = inside && (await fileStats(candidate)) ? candidate : join(base, 'index.html');
+  if (!(await fileStats(file))) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('Not found');
     return;
   }
-  const isIndex = file === join(base, 'index.html');
+  const copy = await pickCopy(file, headers);
+  const etag = `"${copy.stats.size.toString(36)}-${Math.floor(copy.stats.mtimeMs).toString(36)}${copy.encoding ? `-${copy.encoding}` : ''}"`;
+  const common = {
+    'cache-control': cacheControl(file, file === join(base, 'index.html')),
+    etag,
+    vary: 'Accept-Encoding',
+  };
+  if (headers['if-none-match'] === etag) {
+    res.writeHead(304, common);
+    res.end();
+    return;
+  }
   res.writeHead(200, {
+    ...common,
     'content-type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': isIndex ? 'no-cache' : 'public, max-age=3600',
+    'content-length': copy.stats.size,
+    ...(copy.encoding ? { 'content-encoding': copy.encoding } : {}),
   });
-  createReadStream(file).pipe(res);
+  createReadStream(copy.path).pipe(res);
 }
