@@ -12,6 +12,7 @@ const inputs = [
   'app.json',
   'babel.config.js',
   'package-lock.json',
+  'metro.config.js',
   'scripts/precompress.mjs',
 ];
 const stampFile = join('dist', '.source-hash');

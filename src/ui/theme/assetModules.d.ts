@@ -5,3 +5,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Font files are bundled assets too; the asset module resolves one to its address.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
