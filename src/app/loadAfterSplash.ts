@@ -11,9 +11,18 @@ import type * as AfterSplashBundle from './afterSplash';
 type AfterSplash = typeof AfterSplashBundle;
 
 let loading: Promise<AfterSplash> | null = null;
+let arrived: (bundle: AfterSplash) => void = () => undefined;
+
+/** Settles once the bundle is in, whether a screen in it or the idle moment asked for it first. */
+export const afterSplashArrived = new Promise<AfterSplash>((resolve) => {
+  arrived = resolve;
+});
 
 /** Loads the bundle after the splash once; every later call gets the same load. */
 export function loadAfterSplash(): Promise<AfterSplash> {
-  loading ??= import('./afterSplash');
+  loading ??= import('./afterSplash').then((bundle) => {
+    arrived(bundle);
+    return bundle;
+  });
   return loading;
 }

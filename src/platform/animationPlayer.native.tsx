@@ -10,9 +10,11 @@ export type { AnimationPlayerProps, LottieDocument } from './contracts/animation
 /** Further settings of the phone player (progress, resizeMode, colorFilters, ...), passed on unchanged. */
 export type PlayerSettings = Omit<LottieViewProps, 'source' | 'style' | 'autoPlay' | 'loop'>;
 
+// The phone player is part of the app, so it draws from the start and needs no still.
 export const AnimationPlayer = (({
   animation,
   style,
+  still: _still,
   ...settings
 }: AnimationPlayerProps & PlayerSettings) => (
   <LottieView source={animation} style={style} autoPlay loop {...settings} />

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import { type ComponentProps } from 'react';
 import * as ReactNative from 'react-native';
@@ -10,6 +10,13 @@ const mockDotLottieReact = jest.fn((props: object) => React.createElement('DotLo
 jest.mock('./loadDotLottie', () => ({
   loadDotLottie: async () => ({ setWasmUrl: mockSetWasmUrl, DotLottieReact: mockDotLottieReact }),
 }));
+
+// The page's first paint and the idle moment after it are the test's to give.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('./afterFirstPaint.web', () => ({
+  whenIdleAfterFirstPaint: (task: () => void) => mockIdleTasks.push(task),
+}));
+const paintedAndIdle = () => act(() => mockIdleTasks.splice(0).forEach((task) => task()));
 
 type Binding = typeof BindingModule;
 type PlayerProps = ComponentProps<Binding['AnimationPlayer']>;
@@ -40,12 +47,13 @@ const createObjectURL = jest.fn((_blob: Blob) => 'blob:local-renderer');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockIdleTasks.length = 0;
   global.fetch = fetchMock;
   URL.createObjectURL = createObjectURL;
 });
 
 describe('browser animation player', () => {
-  it('loads on first use, takes its renderer from the app itself and plays the animation in a loop', async () => {
+  it('loads once the page is painted and idle, takes its renderer from the app itself and plays the animation in a loop', async () => {
     fetchMock.mockResolvedValue(servedAs(wasmModule));
 
     const { playerWasmUrl } = drawPlayer({ speed: 1.15, mode: 'bounce' });
@@ -54,6 +62,10 @@ describe('browser animation player', () => {
       props: { style: { width: 40 } },
       children: null,
     });
+    await act(() => Promise.resolve());
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    await paintedAndIdle();
     await waitFor(() => expect(mockDotLottieReact).toHaveBeenCalled());
 
     expect(mockDotLottieReact.mock.calls[0][0]).toEqual({
@@ -62,6 +74,7 @@ describe('browser animation player', () => {
       loop: true,
       speed: 1.15,
       mode: 'bounce',
+      dotLottieRefCallback: expect.any(Function),
     });
     expect(playerWasmUrl).toBe('/dotlottie-player.wasm');
     expect(fetchMock.mock.calls).toEqual([[playerWasmUrl]]);
@@ -87,6 +100,7 @@ describe('browser animation player', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
       drawPlayer();
+      await paintedAndIdle();
       await waitFor(() => expect(warn).toHaveBeenCalled());
 
       expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
@@ -96,4 +110,47 @@ describe('browser animation player', () => {
       warn.mockRestore();
     },
   );
+
+  it('shows the still until the player has drawn its first frame, and hands the player on', async () => {
+    fetchMock.mockResolvedValue(servedAs(wasmModule));
+    const still = { uri: 'first-frame.png' };
+    const ownCallback = jest.fn();
+    const listeners = new Map<string, () => void>();
+    const instance = {
+      addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    };
+    const stillShown = () =>
+      screen.UNSAFE_queryAllByType(ReactNative.Image).some((image) => image.props.source === still);
+
+    drawPlayer({ still, dotLottieRefCallback: ownCallback });
+    expect(stillShown()).toBe(true);
+
+    await paintedAndIdle();
+    await waitFor(() => expect(mockDotLottieReact).toHaveBeenCalled());
+    expect(stillShown()).toBe(true);
+
+    const { dotLottieRefCallback } = mockDotLottieReact.mock.calls[0][0] as {
+      dotLottieRefCallback: (player: typeof instance) => void;
+    };
+    act(() => dotLottieRefCallback(instance));
+    expect(ownCallback).toHaveBeenCalledWith(instance);
+    expect(stillShown()).toBe(true);
+
+    act(() => listeners.get('render')?.());
+    expect(stillShown()).toBe(false);
+  });
+
+  it('keeps the still where the renderer is not served', async () => {
+    fetchMock.mockResolvedValue(servedAs('Not found', false));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const still = { uri: 'first-frame.png' };
+
+    drawPlayer({ still });
+    await paintedAndIdle();
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+
+    expect(screen.UNSAFE_getByType(ReactNative.Image).props.source).toBe(still);
+    expect(mockDotLottieReact).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

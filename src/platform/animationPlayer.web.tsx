@@ -1,7 +1,8 @@
-import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { type ComponentType, lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { whenIdleAfterFirstPaint } from './afterFirstPaint.web';
 import {
   type AnimationPlayerComponent,
   type AnimationPlayerProps,
@@ -40,25 +41,69 @@ async function localRenderer(): Promise<string | undefined> {
   }
 }
 
-// Loaded on first use, so the first screen's bundle does not carry the player.
-const LazyPlayer = lazy<ComponentType<DotLottieReactProps>>(async () => {
+type Player = ComponentType<DotLottieReactProps>;
+
+async function fetchPlayer(): Promise<Player> {
   const [player, renderer] = await Promise.all([loadDotLottie(), localRenderer()]);
   if (!renderer) {
     console.warn(`Animations are off: ${playerWasmUrl} is not served (run scripts/copy-wasm.mjs)`);
-    return { default: NoPlayer };
+    return NoPlayer;
   }
   player.setWasmUrl(renderer);
-  return { default: player.DotLottieReact };
-});
+  return player.DotLottieReact;
+}
+
+let loading: Promise<Player> | null = null;
+
+/*
+ * The player and its renderer (together larger than the rest of the first screen) are fetched on
+ * first use, and then only once the page has painted and is idle: until then an animation shows
+ * its still, or nothing.
+ */
+function loadPlayer(): Promise<Player> {
+  loading ??= new Promise<void>((resolve) => whenIdleAfterFirstPaint(resolve)).then(fetchPlayer);
+  return loading;
+}
+
+function usePlayer(): Player | null {
+  const [player, setPlayer] = useState<Player | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void loadPlayer().then((loaded) => {
+      if (shown) setPlayer(() => loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return player;
+}
 
 export const AnimationPlayer = (({
   animation,
   style,
+  still,
+  dotLottieRefCallback,
   ...settings
-}: AnimationPlayerProps & PlayerSettings) => (
-  <View style={style}>
-    <Suspense fallback={null}>
-      <LazyPlayer data={animation} autoplay loop {...settings} />
-    </Suspense>
-  </View>
-)) satisfies AnimationPlayerComponent;
+}: AnimationPlayerProps & PlayerSettings) => {
+  const Player = usePlayer();
+  const [drawn, setDrawn] = useState(false);
+  // The still stays over the canvas until the player has drawn its first frame there.
+  const onPlayer = (instance: DotLottie | null) => {
+    instance?.addEventListener('render', () => setDrawn(true));
+    dotLottieRefCallback?.(instance);
+  };
+  return (
+    <View style={style}>
+      {Player ? (
+        <Player data={animation} autoplay loop {...settings} dotLottieRefCallback={onPlayer} />
+      ) : null}
+      {still && !drawn ? <Image source={still} style={styles.still} /> : null}
+    </View>
+  );
+}) satisfies AnimationPlayerComponent;
+
+// The picture's own size would otherwise win over the box it is drawn in.
+const styles = StyleSheet.create({
+  still: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdleAfterFirstPaint } from '@/platform/afterFirstPaint.web';
 import { colors } from '@/ui/theme';
 
 import { loadAfterSplash as loadScreens } from '../loadAfterSplash';
@@ -33,27 +34,6 @@ export const SetProfile = deferred(loadScreens, (screens) => screens.SetProfile)
 export const DrawerNavigator = deferred(loadScreens, (screens) => screens.DrawerNavigator);
 export const DevReleaseDetail = deferred(loadScreens, (screens) => screens.DevReleaseDetail);
 
-/** Fetches the screens once the first screen is painted and the browser has nothing else to do. */
-function preloadAfterFirstPaint(): void {
-  const preload = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => void loadScreens());
-    } else {
-      window.setTimeout(() => void loadScreens(), 0);
-    }
-  };
-  if (typeof PerformanceObserver !== 'function') {
-    window.addEventListener('load', preload, { once: true });
-    return;
-  }
-  const observer = new PerformanceObserver((entries) => {
-    if (!entries.getEntriesByName('first-contentful-paint').length) return;
-    observer.disconnect();
-    preload();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-}
-
-preloadAfterFirstPaint();
+whenIdleAfterFirstPaint(() => void loadScreens());
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.backgroundColor } });

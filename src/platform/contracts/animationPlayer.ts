@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 /** A Lottie animation document, as parsed from its JSON file. */
 export type LottieDocument = {
@@ -19,6 +19,8 @@ export type AnimationPlayerProps = {
   style?: StyleProp<ViewStyle>;
   /** Playback rate; 1 plays the animation at its own speed. */
   speed?: number;
+  /** A picture of the first frame, shown where the player itself has still to load. */
+  still?: ImageSourcePropType;
 };
 
 /** Plays `animation` from the moment it is drawn and loops it until it is removed. */
