@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Api } from '@/service/api/endpoints';
 import { withLocalService } from '@/service/testing/withLocalService';
@@ -137,5 +138,27 @@ describe('the leaderboard', () => {
     act(() => communityNavigation.navigate('PresaleStack'));
     await settle(() => screen.queryAllByText('- VLTN').length === 2, 'the odd rows');
     expect(screen.getByText('#1')).toBeTruthy();
+  });
+
+  it('a pull to refresh asks again for the same choice without the busy overlay', async () => {
+    await openBoard();
+    fireEvent.press(choice('Hexa', false));
+    await settle(() => asked().length === 2 && !busy(), 'the Hexa ranking');
+    const list = screen.UNSAFE_getByType(FlatList);
+    const busyWhileRefreshing: boolean[] = [];
+    const unsubscribe = store.subscribe(() => busyWhileRefreshing.push(busy()));
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
+    await settle(
+      () => !screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing,
+      'the refresh',
+    );
+    unsubscribe();
+    expect(asked()).toEqual([
+      'period=weekly&currency_id=vltn',
+      'period=weekly&currency_id=hexa',
+      'period=weekly&currency_id=hexa',
+    ]);
+    expect(busyWhileRefreshing).not.toContain(true);
   });
 });
