@@ -139,6 +139,8 @@ describe('pairing a Hexa miner', () => {
     await addDeviceFromHome(page);
     await answersAlert(page, 'Camera Permission Required');
     await press(page, 'Continue');
+    await page.getByRole('button', { name: 'Close scanner' }).waitFor();
+    expect(await seriousAxeViolations(page, '[data-testid="code-scanner-view"]')).toEqual([]);
     await press(page, 'Close scanner');
     await app.context.grantPermissions(['camera'], { origin: app.url });
   });

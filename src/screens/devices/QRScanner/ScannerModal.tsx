@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeScanner } from '@/platform/codeScanner';
@@ -17,17 +17,19 @@ export function ScannerModal({ visible, onCodeRead, onClose }: ScannerModalProps
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
-      {visible && <CodeScanner style={StyleSheet.absoluteFill} onCodeRead={onCodeRead} />}
-      <QRScannerOverlay />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close scanner"
-        hitSlop={12}
-        onPress={onClose}
-        style={[styles.close, { top: insets.top + 20 }]}
-      >
-        <Image source={Images.cross} style={styles.cross} />
-      </Pressable>
+      <View style={StyleSheet.absoluteFill} testID="code-scanner-view">
+        {visible && <CodeScanner style={StyleSheet.absoluteFill} onCodeRead={onCodeRead} />}
+        <QRScannerOverlay />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close scanner"
+          hitSlop={12}
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 20 }]}
+        >
+          <Image source={Images.cross} style={styles.cross} />
+        </Pressable>
+      </View>
     </Modal>
   );
 }
