@@ -111,12 +111,7 @@ const styles = StyleSheet.create({
   },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  cellIcon: {
-    width: 14,
-    height: 14,
-    marginRight: 5,
-    tintColor: colors.white,
-    resizeMode: 'contain',
-  },
+  // The pictures are white already: a tint would give every icon a filter of its own in the browser.
+  cellIcon: { width: 14, height: 14, marginRight: 5, resizeMode: 'contain' },
   cellText: { color: colors.white, fontFamily: Fonts.regular, fontSize: normalizedFont(12) },
 });
