@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardProvider } from '@/platform/keyboard';
 import { persistor, store } from '@/store';
+import { browserColumnWidth } from '@/ui/theme/scale';
 
 import { beforeFirstScreen, startLoadingFonts } from './beforeFirstScreen';
 import { MainNavigation } from './navigation/MainNavigation';
@@ -45,15 +46,17 @@ export function App() {
           <KeyboardProvider>
             <StatusBar backgroundColor={APP_BACKGROUND} barStyle="light-content" />
             <MenuProvider style={styles.root}>
-              <MainNavigation />
-              <SnackBar />
-              {updateData && (
-                <AppUpdateModal
-                  visible={updateVisible}
-                  onClose={closeUpdate}
-                  updateData={updateData}
-                />
-              )}
+              <View style={styles.column}>
+                <MainNavigation />
+                <SnackBar />
+                {updateData && (
+                  <AppUpdateModal
+                    visible={updateVisible}
+                    onClose={closeUpdate}
+                    updateData={updateData}
+                  />
+                )}
+              </View>
             </MenuProvider>
           </KeyboardProvider>
         </SafeAreaProvider>
@@ -64,4 +67,9 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: APP_BACKGROUND },
+  // A browser window wider than a phone shows the app as a centred phone-width column.
+  column:
+    Platform.OS === 'web'
+      ? { flex: 1, width: '100%', maxWidth: browserColumnWidth, alignSelf: 'center' }
+      : { flex: 1 },
 });

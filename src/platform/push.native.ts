@@ -46,6 +46,7 @@ function hasNativeApp(): boolean {
 const noSubscription = () => undefined;
 
 export const push = {
+  permissionNeedsGesture: false,
   async initialize() {
     if (!hasNativeApp()) {
       throw new Error('Push is off: this build carries no Firebase configuration');

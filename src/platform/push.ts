@@ -5,6 +5,7 @@ export type { PushPermission, PushMessage, Push } from './contracts/push';
 const missing = () => Promise.reject(new Error('push has no binding on this platform'));
 
 export const push: Push = {
+  permissionNeedsGesture: false,
   initialize: missing,
   permission: missing,
   requestPermission: missing,

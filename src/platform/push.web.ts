@@ -57,6 +57,7 @@ async function register(): Promise<void> {
 }
 
 export const push: Push = {
+  permissionNeedsGesture: true,
   initialize: async () => undefined,
   permission: async () =>
     permissionOf(typeof Notification === 'undefined' ? undefined : Notification.permission),

@@ -1,5 +1,5 @@
-import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ import { GradientButton } from '@/ui/GradientButton';
 import { LogoutModal } from '@/ui/LogoutModal';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
+import { useFocusWhileOpen } from '@/ui/useFocusWhileOpen';
+import { useInert } from '@/ui/useInert';
 
 import { type MenuRow, menuRows } from './menu';
 import { SaveCredentialBox } from './SaveCredentialBox';
@@ -25,6 +27,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const appRedirect = useAppSelector((state) => state.user.appRedirect);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [saveCredential, setSaveCredential] = useState(false);
+  const open = useDrawerStatus() === 'open';
+  const drawerRef = useInert(!open);
+  const closeRef = useRef<View>(null);
+  useFocusWhileOpen(open, closeRef);
 
   const showBuyNow = deviceInfo.platform === 'android' || appRedirect;
   const offerToSave = account.password !== '' && !account.isCredStored;
@@ -49,9 +55,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   };
 
   return (
-    <SafeAreaView style={styles.drawer}>
+    <SafeAreaView style={styles.drawer} ref={drawerRef}>
       <View style={styles.topRow}>
         <Pressable
+          ref={closeRef}
           accessibilityRole="button"
           accessibilityLabel="Close menu"
           hitSlop={10}

@@ -1,11 +1,23 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomDrawerContent } from '@/app/drawer';
+import { useInert } from '@/ui/useInert';
 
 import { MainTabs } from './MainTabs';
 import { type DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The tabs, out of keyboard and screen-reader reach while the drawer covers them. */
+function TabsUnderDrawer() {
+  const ref = useInert(useDrawerStatus() === 'open');
+  return (
+    <View ref={ref} style={styles.fill}>
+      <MainTabs />
+    </View>
+  );
+}
 
 /** The signed-in area: the tabs under a full-width drawer that only the header's menu button opens. */
 export function DrawerNavigator() {
@@ -19,7 +31,9 @@ export function DrawerNavigator() {
       }}
       drawerContent={(props) => <CustomDrawerContent {...props} />}
     >
-      <Drawer.Screen name="MainTabs" component={MainTabs} />
+      <Drawer.Screen name="MainTabs" component={TabsUnderDrawer} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,6 +7,7 @@ import { permissionRequests } from '@/platform/testing/permissions';
 import { fakePush } from '@/platform/testing/push';
 
 import {
+  askForNotificationsOnPress,
   handleForegroundNotification,
   handleTokenRefresh,
   requestNotificationPermission,
@@ -28,6 +29,7 @@ beforeEach(() => {
     registered: false,
     token: 'push-token-1',
     failInitialize: false,
+    permissionNeedsGesture: false,
   });
   fakePush.messageListeners.clear();
   fakePush.tokenListeners.clear();
@@ -72,6 +74,44 @@ describe('notification permission', () => {
     expect(fakePush.calls).not.toContain('getToken');
     expect(fakePush.calls).not.toContain('register');
     expect(keyValueEntries.get('fcmToken')).toBe('stored-token');
+  });
+});
+
+describe('where notifications are asked for only from a press', () => {
+  beforeEach(() => {
+    fakePush.permissionNeedsGesture = true;
+  });
+
+  it('the start-up set-up never asks and never shows the dialog, and still stores the token', async () => {
+    fakePush.permission = 'denied';
+    await requestNotificationPermission();
+    expect(fakePush.calls).not.toContain('requestPermission');
+    expect(shownAlerts).toHaveLength(0);
+    expect(keyValueEntries.get('fcmToken')).toBe('push-token-1');
+  });
+
+  it.each([
+    ['not-determined', 'authorized', true, false],
+    ['not-determined', 'denied', true, true],
+    ['not-determined', 'not-determined', true, false],
+    ['denied', 'denied', false, false],
+    ['authorized', 'authorized', false, false],
+  ] as const)(
+    'a press while %s, answered %s: asks %s, dialog %s',
+    async (before, after, asks, alerted) => {
+      fakePush.permission = before;
+      fakePush.afterRequest = after;
+      await askForNotificationsOnPress();
+      expect(fakePush.calls.includes('requestPermission')).toBe(asks);
+      expect(shownAlerts).toHaveLength(alerted ? 1 : 0);
+    },
+  );
+
+  it('a press on a phone asks nothing (phones asked at start)', async () => {
+    fakePush.permissionNeedsGesture = false;
+    fakePush.permission = 'not-determined';
+    await askForNotificationsOnPress();
+    expect(fakePush.calls).toHaveLength(0);
   });
 });
 

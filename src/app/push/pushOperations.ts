@@ -26,17 +26,39 @@ function askForSettings(): void {
   );
 }
 
-/** Asks for permission, registers for remote messages and stores the first token. Never raises. */
+async function askForPermission(): Promise<void> {
+  const status = await push.permission();
+  if (status !== 'authorized' && status !== 'provisional') {
+    await push.requestPermission();
+    if ((await push.permission()) !== 'authorized') askForSettings();
+  }
+}
+
+/**
+ * Asks for permission (where the platform lets the app ask at start), registers for remote messages
+ * and stores the first token. Never raises.
+ */
 export async function requestNotificationPermission(): Promise<void> {
   try {
-    const status = await push.permission();
-    if (status !== 'authorized' && status !== 'provisional') {
-      await push.requestPermission();
-      if ((await push.permission()) !== 'authorized') askForSettings();
-    }
+    if (!push.permissionNeedsGesture) await askForPermission();
     if (!push.isRegistered()) await push.register();
     if (await keyValue.getItem(PUSH_TOKEN_KEY)) return;
     await keyValue.setItem(PUSH_TOKEN_KEY, await push.getToken());
+  } catch (error) {
+    console.warn('Permission rejected:', error);
+  }
+}
+
+/**
+ * Where notifications may be asked for only from a press (the browser), the first press that makes
+ * sense asks, while the user has not answered yet; the settings dialog follows a real refusal only.
+ * Never raises.
+ */
+export async function askForNotificationsOnPress(): Promise<void> {
+  if (!push.permissionNeedsGesture) return;
+  try {
+    if ((await push.permission()) !== 'not-determined') return;
+    if ((await push.requestPermission()) === 'denied') askForSettings();
   } catch (error) {
     console.warn('Permission rejected:', error);
   }

@@ -7,6 +7,11 @@ export type PushMessage = {
 
 /** The push messaging service: project set-up, permission, registration, token and messages. */
 export type Push = {
+  /**
+   * Browsers grant notifications only to a request made from a press (and quietly refuse others);
+   * phones may ask at start.
+   */
+  permissionNeedsGesture: boolean;
   /** Makes sure the push project is set up; fails when this build has none. */
   initialize(): Promise<void>;
   permission(): Promise<PushPermission>;

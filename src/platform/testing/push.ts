@@ -8,12 +8,16 @@ export const fakePush = {
   registered: false,
   token: 'push-token-1',
   failInitialize: false,
+  permissionNeedsGesture: false,
   messageListeners: new Set<(message: PushMessage) => void>(),
   tokenListeners: new Set<(token: string) => void>(),
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
 };
 
 export const push = {
+  get permissionNeedsGesture() {
+    return fakePush.permissionNeedsGesture;
+  },
   initialize: async () => {
     fakePush.calls.push('initialize');
     if (fakePush.failInitialize) throw new Error('push project unavailable');

@@ -1,6 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
-import { heightScaled, normalizedFont, widthScaled } from './scale';
+import { browserColumnWidth, heightScaled, normalizedFont, widthScaled } from './scale';
 
 function displayOf(width: number, height: number): void {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
@@ -30,5 +30,14 @@ describe('scaled units', () => {
 
     displayOf(750, 812);
     expect(widthScaled(100)).toBe(200);
+  });
+
+  it('in a browser, a wide window is laid out as the centred phone-width column', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    displayOf(1024, 812);
+
+    expect(widthScaled(100)).toBeCloseTo((100 * browserColumnWidth) / 375, 2);
+    expect(normalizedFont(14)).toBe(14);
+    expect(heightScaled(100)).toBe(100);
   });
 });

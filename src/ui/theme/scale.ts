@@ -1,11 +1,16 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 // The layouts were drawn for a 375 x 812 display; sizes grow or shrink from there.
 const referenceWidth = 375;
 const referenceHeight = 812;
 
+/** In a browser the app is laid out in a centred column of at most a large phone's width. */
+export const browserColumnWidth = 480;
+
 function windowSize(): { width: number; height: number } {
-  return Dimensions.get('window');
+  const { width, height } = Dimensions.get('window');
+  if (Platform.OS !== 'web') return { width, height };
+  return { width: Math.min(width, browserColumnWidth), height };
 }
 
 /** A size that follows the display's height (the height-scaled unit). */

@@ -4,6 +4,7 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type HomeStackScreenProps, type MainTabsParamList } from '@/app/navigation/types';
+import { askForNotificationsOnPress } from '@/app/push/pushOperations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { useAppSelector, useAppStore } from '@/store';
@@ -67,7 +68,8 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   // Only while Home itself shows: a screen pushed over it, here or over the signed-in area, goes back.
   useSwallowedBack();
 
-  const onPressStartSession = () =>
+  const onPressStartSession = () => {
+    void askForNotificationsOnPress();
     guard(async () => {
       const { user } = store.getState();
       const step = startStep(user.currentUserCred, user.isUserPasswordEnabled, remainingSeconds);
@@ -77,6 +79,7 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
         await startSession(screen);
       }
     });
+  };
 
   const handleSetPassword = () => {
     setPrompt((current) => ({ ...current, visible: false }));
