@@ -5,6 +5,7 @@ import { AlertHost } from '@/app/AlertHost';
 import { authNavigationRef } from '@/service/navigation';
 
 import { AppStack } from './AppStack';
+import { linking } from './linking';
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -15,7 +16,12 @@ const theme: Theme = {
 export function MainNavigation() {
   return (
     // The browser tab keeps the app's name instead of showing the route names.
-    <NavigationContainer ref={authNavigationRef} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={authNavigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+    >
       <View style={styles.root} testID="navigation-root">
         <AppStack />
       </View>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
+import { takeRestoredState } from '@/app/navigation/restoredAddress';
 import { type RootStackScreenProps } from '@/app/navigation/types';
 import { initCatalogue } from '@/service/catalogue';
 import { useWork } from '@/service/workers/dispatchWork';
@@ -28,8 +29,14 @@ export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
 
   // The splash takes the whole stack's place, not only its own: after a trip to the background it
   // lies over the signed-in area it came from, which would otherwise stay mounted under a new one.
+  // A browser page opened on an address goes on to that address's screens.
   const onSwiped = () =>
-    navigation.reset({ index: 0, routes: [{ name: isLogin ? 'HomeBase' : 'LoggedUser' }] });
+    navigation.reset(
+      takeRestoredState(isLogin) ?? {
+        index: 0,
+        routes: [{ name: isLogin ? 'HomeBase' : 'LoggedUser' }],
+      },
+    );
 
   return (
     <Container header={false}>

@@ -1,0 +1,128 @@
+import { type Page } from 'playwright-core';
+
+import {
+  appForJourneys,
+  arrivesHome,
+  demoPassword,
+  fill,
+  latestCode,
+  press,
+  sees,
+  signInWithPassword,
+  skipsBiometricsToHome,
+  swipeSplash,
+} from '../accounts/steps';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('browser addresses, Back and Forward', () => {
+  const openedApp = appForJourneys({ perJourney: true });
+
+  it('Back and Forward move through sign-in, the code and Home; Back on the code screen stays', async () => {
+    const app = openedApp();
+    const { page } = app;
+    const email = 'leo@veltrane.local';
+
+    await swipeSplash(page);
+    await press(page, 'Sign In');
+    await page.waitForURL('**/sign-in');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/saved-accounts');
+    await page.goForward();
+    await page.waitForURL('**/sign-in');
+
+    await fill(page, 'Email', email);
+    await press(page, 'Continue');
+    await sees(page, `Enter the 4-digit code sent to email ${email}.`);
+    expect(pathOf(page)).toBe('/code');
+    expect(page.url()).not.toContain(encodeURIComponent(email));
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await sees(page, `Enter the 4-digit code sent to email ${email}.`);
+    expect(pathOf(page)).toBe('/code');
+
+    await fill(page, 'One-time code', await latestCode(app, email));
+    await press(page, 'Submit');
+    await arrivesHome(page);
+    await page.waitForURL('**/home');
+  });
+
+  it('a page opened on the circle tab goes there after the splash when signed in, else where the splash leads', async () => {
+    const app = openedApp();
+    const { page } = app;
+
+    await page.goto(`${app.url}/circle`);
+    await swipeSplash(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+    expect(pathOf(page)).toBe('/saved-accounts');
+
+    await signInWithPassword(page, 'mira@veltrane.local', await demoPassword(app));
+    await skipsBiometricsToHome(page);
+    await page.getByTestId('tab-CircleStack').click();
+    await page.waitForURL('**/circle');
+    await page.reload();
+    await swipeSplash(page);
+    await page.waitForURL('**/circle');
+    await page.getByTestId('tab-CircleStack').waitFor();
+  });
+});
+
+describe('keyboard reach', () => {
+  const openedApp = appForJourneys();
+
+  it('Tab from Home never reaches a row of the closed drawer; the open drawer keeps focus to itself', async () => {
+    const app = openedApp();
+    const { page } = app;
+    await swipeSplash(page);
+    await signInWithPassword(page, 'mira@veltrane.local', await demoPassword(app));
+    await skipsBiometricsToHome(page);
+
+    const focusedNames: string[] = [];
+    for (let step = 0; step < 25; step += 1) {
+      await page.keyboard.press('Tab');
+      focusedNames.push(
+        await page.evaluate(() => {
+          const element = document.activeElement;
+          return `${element?.getAttribute('role') ?? ''}:${element?.getAttribute('aria-label') ?? element?.textContent ?? ''}`;
+        }),
+      );
+    }
+    expect(focusedNames.filter((name) => name.startsWith('menuitem:'))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Close menu',
+    );
+    for (let step = 0; step < 15; step += 1) {
+      await page.keyboard.press('Tab');
+      const insideDrawer = await page.evaluate(
+        () => document.activeElement?.closest('[inert]') === null,
+      );
+      expect(insideDrawer).toBe(true);
+    }
+  });
+});
+
+describe('notifications blocked in the browser', () => {
+  const openedApp = appForJourneys({ perJourney: true });
+
+  it('the splash shows no dialog and its swipe works', async () => {
+    const app = openedApp();
+    const { page } = app;
+    await app.context.clearPermissions();
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: app.url,
+    });
+    await page.reload();
+    await page.getByTestId('swipe-rail').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await page.getByText('Permission Required').count()).toBe(0);
+    await swipeSplash(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,125 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { store } from '@/store';
+
+import { holdRestoredState, type RestoredState } from './restoredAddress';
+import { type RootStackParamList } from './types';
+
+/** Every route's address in the browser; the splash is the site's root. */
+const screens = {
+  SplashScreen: '',
+  LogIn: 'sign-in',
+  OTP: 'code',
+  NewPassword: 'new-password',
+  SetProfile: 'profile',
+  SetEmail: 'email',
+  SetBiometric: 'biometrics',
+  LoggedUser: 'saved-accounts',
+  BiometricAuth: 'biometric-sign-in',
+  DevReleaseDetail: 'dev-releases/release',
+  HomeBase: {
+    screens: {
+      MainTabs: {
+        screens: {
+          CircleStack: { screens: { Circle: 'circle' } },
+          PresaleStack: { screens: { PresaleScreen: 'presale' } },
+          HomeStack: {
+            screens: {
+              HomeScreen: 'home',
+              Leaderboard: 'leaderboard',
+              FAQ: 'faq',
+              Settings: 'settings',
+              Account: 'settings/account',
+              DeleteAccount: 'settings/delete-account',
+              ChangePassword: 'settings/password',
+              NewPassword: 'home/new-password',
+              SetEmail: 'home/email',
+              DevRelease: 'dev-releases',
+              HexaMiner: 'devices',
+              DeviceDetail: 'devices/device',
+              ScanDevice: 'devices/add',
+              QRScanner: 'devices/scan',
+              ConnectWifi: 'devices/wifi',
+              HexaAuth: 'devices/pairing',
+            },
+          },
+        },
+      },
+    },
+  },
+};
+
+type RouteTree = { index?: number; routes: readonly { name: string; state?: RouteTree }[] };
+
+/**
+ * Screens that live on what a press handed them (a code's target, a listed record); an address alone
+ * cannot rebuild them.
+ */
+const needHandedParams = new Set([
+  'OTP',
+  'NewPassword',
+  'SetEmail',
+  'DevReleaseDetail',
+  'DeviceDetail',
+  'ScanDevice',
+  'QRScanner',
+  'ConnectWifi',
+  'HexaAuth',
+]);
+
+function focusedRouteNames(state: RouteTree | undefined): string[] {
+  const names: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
+}
+
+/**
+ * The screens a page opened on an address may go on to: a signed-in address for a signed-in user.
+ * Anything else is where the splash leads, as at any app start.
+ */
+export function restorableState<State extends RouteTree>(
+  state: State | undefined,
+  isSignedIn: boolean,
+): State | undefined {
+  const names = focusedRouteNames(state);
+  const [top] = names;
+  const focused = names[names.length - 1];
+  if (!top || !focused || needHandedParams.has(focused)) return undefined;
+  return top === 'HomeBase' && isSignedIn ? state : undefined;
+}
+
+let initialAddressRead = false;
+
+/**
+ * Browser addresses for every route, so Back and Forward move through the app. Parameters never go
+ * into the address: they can hold a code's target or a new password. A page opened on an address
+ * starts at the splash like any app start; its swipe then leads to that address's screen when the
+ * stored state allows it.
+ */
+export const linking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: { screens },
+        getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
+        getStateFromPath: (path, options) => {
+          const signedIn = store.getState().user.auth.isLogin === true;
+          const state = restorableState(
+            getStateFromPath(path.split('?')[0] ?? '/', options),
+            signedIn,
+          );
+          if (initialAddressRead) return state;
+          initialAddressRead = true;
+          // Read with this file's table, whose top level is the root stack.
+          if (state) holdRestoredState(state as RestoredState, signedIn);
+          return undefined;
+        },
+      }
+    : undefined;
