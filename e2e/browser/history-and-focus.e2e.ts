@@ -2,7 +2,6 @@ import { type Page } from 'playwright-core';
 
 import {
   appForJourneys,
-  arrivesHome,
   demoPassword,
   fill,
   latestCode,
@@ -18,7 +17,7 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
 describe('browser addresses, Back and Forward', () => {
   const openedApp = appForJourneys({ perJourney: true });
 
-  it('Back and Forward move through sign-in, the code and Home; Back on the code screen stays', async () => {
+  it('Back and Forward move through sign-in, the code and Home; Back on the code and first-password screens stays', async () => {
     const app = openedApp();
     const { page } = app;
     const email = 'leo@veltrane.local';
@@ -30,6 +29,8 @@ describe('browser addresses, Back and Forward', () => {
     await page.waitForURL((url) => url.pathname === '/saved-accounts');
     await page.goForward();
     await page.waitForURL('**/sign-in');
+    // Forward rebuilds the sign-in screen from the history entry; type into the new one.
+    await page.waitForTimeout(500);
 
     await fill(page, 'Email', email);
     await press(page, 'Continue');
@@ -37,15 +38,35 @@ describe('browser addresses, Back and Forward', () => {
     expect(pathOf(page)).toBe('/code');
     expect(page.url()).not.toContain(encodeURIComponent(email));
 
+    // The browser steps back; the app takes the step back again and stays.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await page.waitForURL('**/code');
     await sees(page, `Enter the 4-digit code sent to email ${email}.`);
-    expect(pathOf(page)).toBe('/code');
 
     await fill(page, 'One-time code', await latestCode(app, email));
     await press(page, 'Submit');
-    await arrivesHome(page);
+    const confirmField = page
+      .getByLabel('Confirm Password', { exact: true })
+      .filter({ visible: true });
+    await confirmField.waitFor();
+    expect(pathOf(page)).toBe('/new-password');
+    await page.goBack();
+    await page.waitForURL('**/new-password');
+    await confirmField.waitFor();
+
+    await fill(page, 'Password', 'Orbit#2026');
+    await fill(page, 'Confirm Password', 'Orbit#2026');
+    await press(page, 'Continue');
+    await skipsBiometricsToHome(page);
     await page.waitForURL('**/home');
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByRole('menuitem', { name: 'FAQ' }).click();
+    await page.waitForURL('**/faq');
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await page.getByTestId('home-animation-box').waitFor();
+    await page.goForward();
+    await page.waitForURL('**/faq');
   });
 
   it('a page opened on the circle tab goes there after the splash when signed in, else where the splash leads', async () => {

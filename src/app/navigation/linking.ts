@@ -2,12 +2,14 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { Platform } from 'react-native';
 
 import { store } from '@/store';
+// Loaded before the navigation root listens for the browser's history moves (see the module).
+import '@/ui/browserHistoryMove';
 
 import { holdRestoredState, type RestoredState } from './restoredAddress';
 import { type RootStackParamList } from './types';
 
 /** Every route's address in the browser; the splash is the site's root. */
-const screens = {
+export const addresses = {
   SplashScreen: '',
   LogIn: 'sign-in',
   OTP: 'code',
@@ -107,7 +109,7 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        config: { screens },
+        config: { screens: addresses },
         getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
         getStateFromPath: (path, options) => {
           const signedIn = store.getState().user.auth.isLogin === true;
