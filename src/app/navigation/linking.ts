@@ -8,8 +8,10 @@ import '@/ui/browserHistoryMove';
 import { holdRestoredState, type RestoredState } from './restoredAddress';
 import { type RootStackParamList } from './types';
 
+type Addresses = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
+
 /** Every route's address in the browser; the splash is the site's root. */
-export const addresses = {
+export const addresses: Addresses = {
   SplashScreen: '',
   LogIn: 'sign-in',
   OTP: 'code',
