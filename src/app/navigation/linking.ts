@@ -123,7 +123,7 @@ export const linking: LinkingOptions<RootStackParamList> | undefined =
           initialAddressRead = true;
           // Read with this file's table, whose top level is the root stack.
           if (state) holdRestoredState(state as RestoredState, signedIn);
-          return undefined;
+          return getStateFromPath('/', options);
         },
       }
     : undefined;
