@@ -94,15 +94,12 @@ describe('looking after the account', () => {
     await press(page, 'Update');
     await sees(page, 'Profile data updated successfully');
 
+    // A reload starts at the splash; its swipe goes back to the page's address, over Home.
     await page.reload();
     await swipeSplash(page);
-    await arrivesHome(page);
-    await opensSettings(page);
-    await press(page, 'Account Information');
     await holds(fullName, NEW_NAME);
     await press(page, 'Go back');
-    await press(page, 'Go back');
-    await arrivesHome(page);
+    await page.getByTestId('home-animation-box').waitFor();
   });
 
   it('deactivation forgets the saved account and shows the splash; signing in again takes the account back', async () => {

@@ -25,6 +25,12 @@ describe('what a page opened on an address may go on to after the splash', () =>
     expect(restored ? names : null).toEqual(expected);
   });
 
+  it('a screen of the Home tab is restored over Home, so its back arrow leads there', () => {
+    const homeStack = restorableState(stateAt('/settings/account'), true)?.routes[0]?.state
+      ?.routes[0]?.state?.routes[0]?.state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'Account']);
+  });
+
   it('no two routes share an address', () => {
     const paths: string[] = [];
     const collect = (config: object) => {

@@ -29,6 +29,7 @@ export const addresses: Addresses = {
           CircleStack: { screens: { Circle: 'circle' } },
           PresaleStack: { screens: { PresaleScreen: 'presale' } },
           HomeStack: {
+            initialRouteName: 'HomeScreen',
             screens: {
               HomeScreen: 'home',
               Leaderboard: 'leaderboard',
