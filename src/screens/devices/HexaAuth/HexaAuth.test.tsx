@@ -16,7 +16,8 @@ const STEP_MS = 40;
 
 beforeAll(() => {
   pairingWaits.stepMs = STEP_MS;
-  pairingWaits.backAfterErrorMs = STEP_MS;
+  // Long enough for the error state to be seen before the screen goes back.
+  pairingWaits.backAfterErrorMs = 1000;
 });
 
 /** The phone as the form leaves it: device tokens stored, on the miner's access point, the home network typed. */
@@ -99,7 +100,7 @@ describe('the pairing screen', () => {
     await screen.findByText(message, {}, { timeout: 3000 });
     expect(screen.getByText('Authentication Failed!')).toBeTruthy();
     expect(screen.getByText('Connection Error')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()).toBe('ConnectWifi'));
+    await waitFor(() => expect(currentRoute()).toBe('ConnectWifi'), { timeout: 3000 });
   });
 
   it('sends nothing to the miner when the user leaves before the first wait ends', async () => {
