@@ -118,6 +118,7 @@ describe('browser animation player', () => {
     const listeners = new Map<string, () => void>();
     const instance = {
       addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
     };
     const stillShown = () =>
       screen.UNSAFE_queryAllByType(ReactNative.Image).some((image) => image.props.source === still);
@@ -138,6 +139,8 @@ describe('browser animation player', () => {
 
     act(() => listeners.get('render')?.());
     expect(stillShown()).toBe(false);
+    // Once drawn, the player's frames no longer reach the component.
+    expect(listeners.has('render')).toBe(false);
   });
 
   it('keeps the still where the renderer is not served', async () => {

@@ -90,7 +90,13 @@ export const AnimationPlayer = (({
   const [drawn, setDrawn] = useState(false);
   // The still stays over the canvas until the player has drawn its first frame there.
   const onPlayer = (instance: DotLottie | null) => {
-    instance?.addEventListener('render', () => setDrawn(true));
+    if (instance && still) {
+      const firstFrame = () => {
+        instance.removeEventListener('render', firstFrame);
+        setDrawn(true);
+      };
+      instance.addEventListener('render', firstFrame);
+    }
     dotLottieRefCallback?.(instance);
   };
   return (
