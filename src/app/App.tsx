@@ -70,6 +70,12 @@ const styles = StyleSheet.create({
   // A browser window wider than a phone shows the app as a centred phone-width column.
   column:
     Platform.OS === 'web'
-      ? { flex: 1, width: '100%', maxWidth: browserColumnWidth, alignSelf: 'center' }
+      ? {
+          flex: 1,
+          width: '100%',
+          maxWidth: browserColumnWidth,
+          alignSelf: 'center',
+          overflow: 'hidden',
+        }
       : { flex: 1 },
 });
