@@ -4,6 +4,7 @@ import { type AddressInfo } from 'node:net';
 import { apiPrefix, type Logger } from './core/app';
 import { readJsonBody } from './core/body';
 import { answerWithFault, takeFault } from './core/faults';
+import { localOnlyPrefixes, refuseForeignCall } from './core/localOnly';
 import { ApiError, json, type Reply } from './core/reply';
 import { Router } from './core/router';
 import { defaultLifetimes } from './core/settings';
@@ -66,12 +67,14 @@ function writeReply(res: ServerResponse, reply: Reply): number {
     res.end(reply.data);
     return reply.status;
   }
+  // The body is built before the head: one that cannot be written fails as a 500, not a bare 200.
+  const text = JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
     ...reply.headers,
   });
-  res.end(JSON.stringify(reply.body));
+  res.end(text);
   return reply.status;
 }
 
@@ -139,6 +142,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   async function handle(req: IncomingMessage, res: ServerResponse, address: URL): Promise<number> {
     const method = req.method ?? 'GET';
     const path = address.pathname;
+    if (localOnlyPrefixes.some((prefix) => path.startsWith(prefix))) {
+      const refusal = refuseForeignCall(req, port);
+      if (refusal) return writeReply(res, refusal);
+    }
     if (!path.startsWith('/__sim/')) {
       const fault = takeFault(world, method, path);
       if (fault?.delayMs) await delay(fault.delayMs);

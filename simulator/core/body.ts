@@ -4,6 +4,31 @@ import { ApiError, fail } from './reply';
 
 const maxBodyBytes = 1024 * 1024;
 
+/** Deeper nesting than any call of the service needs; beyond it a body is refused unread. */
+export const maxJsonDepth = 32;
+
+/** How deeply arrays and records nest in a JSON text, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
+
 /** Reads and parses a JSON request body; undefined when there is none. */
 export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -16,6 +41,7 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   }
   const text = Buffer.concat(chunks).toString('utf8');
   if (text.trim() === '') return undefined;
+  if (jsonDepth(text) > maxJsonDepth) return fail(400, 'authz.invalid_params');
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -194,6 +194,8 @@ export interface World {
   nonces: Map<string, NonceEntry>;
   lastNonce: number;
   codes: Map<string, CodeEntry>;
+  /** Wrong passwords in a row by account id, checks still running, and the end of a lock (or 0). */
+  failedSignIns: Map<string, { failures: number; running: number; lockedUntil: number }>;
   lastCodeSentAt: Map<string, number>;
   outbox: OutboxEntry[];
   devices: Map<string, Device[]>;

@@ -17,10 +17,15 @@ interface Channel {
 }
 
 const keepAliveMs = 15000;
+/** Registrations kept; the oldest channel gives way to a new one beyond this. */
+export const maxChannels = 1000;
+/** Messages kept for a channel nobody listens to; the oldest gives way beyond this. */
+export const maxQueued = 100;
 
 /**
  * The push channel of the browser build: a registered token listens on an event stream; messages
- * sent while nobody listens wait for the next listener. It outlives resets of the world.
+ * sent while nobody listens wait for the next listener. It outlives resets of the world, so both
+ * the channels and the waiting messages are capped.
  */
 export class PushHub {
   private readonly channels = new Map<string, Channel>();
@@ -29,6 +34,11 @@ export class PushHub {
   register(): string {
     const token = `sim-push-${randomHex(16)}`;
     this.channels.set(token, { queue: [], streams: new Set() });
+    for (const [oldest, channel] of this.channels) {
+      if (this.channels.size <= maxChannels) break;
+      for (const res of channel.streams) res.end();
+      this.channels.delete(oldest);
+    }
     return token;
   }
 
@@ -58,7 +68,10 @@ export class PushHub {
   send(token: string, message: PushMessage): number | undefined {
     const channel = this.channels.get(token);
     if (!channel) return undefined;
-    if (channel.streams.size === 0) channel.queue.push(message);
+    if (channel.streams.size === 0) {
+      channel.queue.push(message);
+      if (channel.queue.length > maxQueued) channel.queue.shift();
+    }
     for (const res of channel.streams) write(res, message);
     return channel.streams.size;
   }

@@ -1,6 +1,6 @@
 import { demoPassword } from '../core/settings';
 import { type Currency, type LeaderRow, type Period, type User, type World } from '../core/world';
-import { hashPassword } from '../service/passwords';
+import { seedPasswordHash } from '../service/passwords';
 import { blankUser } from '../service/users';
 
 const hourMs = 3600 * 1000;
@@ -246,7 +246,7 @@ function referredUser(world: World, index: number, start: number): User {
 
 /** The demo accounts, Mira's circle of 33 referrals (23 pending, 6 active, 4 inactive). */
 export function seedPeople(world: World, start: number): void {
-  const passwordHash = hashPassword(demoPassword);
+  const passwordHash = seedPasswordHash(demoPassword);
   for (const seed of demoSeeds)
     world.users.set(seed.uid, demoUser(world, seed, start, passwordHash));
   referralNames.forEach((_, index) => {

@@ -50,29 +50,29 @@ function updateProfile(world: World, user: User, fields: Fields) {
   return json(201, userBody(user));
 }
 
-function setPassword(user: User, fields: Fields) {
+async function setPassword(user: User, fields: Fields) {
   if (user.passwordHash !== null) return fail(422, 'resource.user.password_enabled');
   const password = textField(fields, 'password') ?? '';
   const confirm = textField(fields, 'confirm_password') ?? '';
   if (confirm === '') return fail(422, 'resource.user.empty_confirm_password');
   if (password !== confirm) return fail(422, 'resource.user.passwords_doesnt_match');
   if (!isValidPassword(password)) return fail(422, 'resource.password.weak');
-  user.passwordHash = hashPassword(password);
+  user.passwordHash = await hashPassword(password);
   return json(201, { message: 'Password set successfully' });
 }
 
-function changePassword(user: User, fields: Fields) {
+async function changePassword(user: User, fields: Fields) {
   const old = textField(fields, 'old_password') ?? '';
   const next = textField(fields, 'new_password') ?? '';
   const confirm = textField(fields, 'confirm_password') ?? '';
   if (user.passwordHash === null) return fail(422, 'identity.user.password.disabled');
-  if (!passwordMatches(old, user.passwordHash))
+  if (!(await passwordMatches(old, user.passwordHash)))
     return fail(422, 'resource.password.prev_pass_not_correct');
   if (confirm === '') return fail(422, 'resource.user.empty_confirm_password');
   if (next !== confirm) return fail(422, 'resource.password.doesnt_match');
   if (next === old) return fail(422, 'resource.password.no_change_provided');
   if (!isValidPassword(next)) return fail(422, 'resource.password.weak');
-  user.passwordHash = hashPassword(next);
+  user.passwordHash = await hashPassword(next);
   return json(201, 201);
 }
 

@@ -6,6 +6,7 @@ import { type LoginDevice, now, type User, type World } from '../core/world';
 import { consumeCode, preferredDestination, sendCode } from './codes';
 import { hashPassword, isValidPassword, passwordMatches } from './passwords';
 import { identityCall, issueNonce, verifySignedCall } from './signing';
+import { limitedPasswordCheck } from './signInLimit';
 import { refreshSession, sessionOfBearerRefresh, startSession, tokenHeaders } from './tokens';
 import {
   blankUser,
@@ -160,7 +161,7 @@ function passwordIdentity(fields: Fields): NamedIdentity {
   return { phone: identity };
 }
 
-function logInWithPassword(app: App, fields: Fields) {
+async function logInWithPassword(app: App, fields: Fields) {
   const world = app.world();
   const identity = passwordIdentity(fields);
   const password = textField(fields, 'password') ?? '';
@@ -170,8 +171,11 @@ function logInWithPassword(app: App, fields: Fields) {
   requireUsable(world, user, fields.reactive_account === true);
   if (user.state === 'pending') return fail(422, 'identity.user.not_verified');
   if (user.passwordHash === null) return fail(422, 'identity.user.password.disabled');
-  if (!passwordMatches(password, user.passwordHash))
-    return fail(422, 'identity.session.invalid_params');
+  const hash = user.passwordHash;
+  const matches = await limitedPasswordCheck(world, user.uid, () =>
+    passwordMatches(password, hash),
+  );
+  if (!matches) return fail(422, 'identity.session.invalid_params');
   reactivate(user);
   return signedIn(world, user, device);
 }
@@ -187,7 +191,7 @@ function sendResetCode(app: App, fields: Fields) {
   return json(201, { message: codeSentMessage(destination), email: user.email ?? undefined });
 }
 
-function resetPassword(app: App, fields: Fields) {
+async function resetPassword(app: App, fields: Fields) {
   const world = app.world();
   const code = textField(fields, 'verification_otp') ?? '';
   const password = textField(fields, 'password') ?? '';
@@ -199,7 +203,7 @@ function resetPassword(app: App, fields: Fields) {
   const user = findByIdentity(world, identity);
   if (!user) return fail(404, 'identity.session.not_found');
   consumeCode(world, user, 'password', destinationOf(identity), code, sessionCodeKeys);
-  user.passwordHash = hashPassword(password);
+  user.passwordHash = await hashPassword(password);
   return json(201, { message: 'Password has been reset successfully', uid: user.uid });
 }
 

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, type ScryptOptions, scryptSync, timingSafeEqual } from 'node:crypto';
 
 // The client's password rule: at least 8 characters, no white space, and one each of a-z, A-Z, 0-9
 // and ASCII punctuation.
@@ -16,15 +16,37 @@ export function isValidPassword(password: string): boolean {
 // A modest scrypt cost: the demo world hashes a few passwords per instance and tests start many.
 const scryptOptions = { N: 4096, r: 8, p: 1 };
 
-export function hashPassword(password: string): string {
+/** scrypt off the event loop: a hash costs ~11 ms, which must not hold up every other request. */
+function derive(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, scryptOptions satisfies ScryptOptions, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32, scryptOptions);
+  const hash = await derive(password, salt, 32);
   return `${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
-export function passwordMatches(password: string, stored: string): boolean {
+const seedHashes = new Map<string, string>();
+
+/** The seed's hash of a demo password, made once per process, so that a reset stays instant. */
+export function seedPasswordHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (hash === undefined) {
+    const salt = randomBytes(16);
+    hash = `${salt.toString('hex')}:${scryptSync(password, salt, 32, scryptOptions).toString('hex')}`;
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
+export async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [saltHex, hashHex] = stored.split(':');
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, scryptOptions);
+  const actual = await derive(password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
