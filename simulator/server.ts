@@ -28,6 +28,8 @@ export interface ServiceOptions {
   /** A built web bundle served from the same origin, index.html for the app's own paths. */
   staticDir?: string;
   quiet?: boolean;
+  /** Where the log lines go instead of the console (a test reading them). */
+  logTo?: (line: string) => void;
   accessTokenSeconds?: number;
   /** Print the digits of every code sent (the command's --show-codes); otherwise only where to read them. */
   showCodes?: boolean;
@@ -50,12 +52,13 @@ function maskDestination(destination: string): string {
 
 function createLogger(options: ServiceOptions, origin: () => string): Logger {
   if (options.quiet) return { info: () => undefined, codeSent: () => undefined };
+  const print = options.logTo ?? ((line: string) => console.log(line));
   return {
-    info: (line) => console.log(line),
+    info: print,
     codeSent: (purpose, destination, code) => {
       const where = `${origin()}/__sim/codes/latest?identity=${encodeURIComponent(destination)}`;
       const shown = options.showCodes ? `: ${code}` : ` (read it at ${where})`;
-      console.log(`[outbox] ${purpose} code sent to ${maskDestination(destination)}${shown}`);
+      print(`[outbox] ${purpose} code sent to ${maskDestination(destination)}${shown}`);
     },
   };
 }

@@ -4,6 +4,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startService } from '../../simulator/server';
 import { fakeCameraArgs, launchChromium } from './chromium';
+import { JourneyWatch } from './journeyWatch';
 
 export type AppUnderTest = {
   url: string;
@@ -12,8 +13,23 @@ export type AppUnderTest = {
   service: Awaited<ReturnType<typeof startService>>;
   /** Uncaught errors of the page so far; a journey that ends with any has found a fault. */
   pageErrors: string[];
+  watch: JourneyWatch;
   close(): Promise<void>;
 };
+
+const openApps = new Set<AppUnderTest>();
+
+/**
+ * Fails when an open app had a page error since the last look, or when a password, code or token
+ * its journeys used shows up in the console, the service's log or the stored bytes. The journey
+ * set-up runs it after every journey, and `close` once more.
+ */
+export async function expectCleanJourneys(): Promise<void> {
+  for (const app of openApps) {
+    const problems = await app.watch.problems(app.page);
+    if (problems.length > 0) throw new Error(`The journey left faults:\n${problems.join('\n')}`);
+  }
+}
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -32,23 +48,33 @@ export type OpenOptions = {
 
 /** Starts a fresh local service serving the built app, and opens it in a new phone-sized page. */
 export async function openApp({ cameraFile }: OpenOptions = {}): Promise<AppUnderTest> {
-  const service = await startService({ port: 0, staticDir: resolve('dist'), quiet: true });
+  const watch = new JourneyWatch();
+  const service = await startService({
+    port: 0,
+    staticDir: resolve('dist'),
+    logTo: (line) => watch.serviceLog.push(line),
+  });
   const context = await (await sharedBrowser(cameraFile)).newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  watch.attach(page);
   await page.goto(service.url);
-  return {
+  const app: AppUnderTest = {
     url: service.url,
     page,
     context,
     service,
-    pageErrors,
+    pageErrors: watch.pageErrors,
+    watch,
     async close() {
+      const problems = await watch.problems(page);
+      openApps.delete(app);
       await context.close();
       await service.close();
+      if (problems.length > 0) throw new Error(`The journey left faults:\n${problems.join('\n')}`);
     },
   };
+  openApps.add(app);
+  return app;
 }
 
 /** Closes the shared browser; call once in the file's afterAll. */
