@@ -63,10 +63,21 @@ const DAMAGE_IN_PAGE = String.raw`async (key, how) => {
     damaged = await seal(JSON.stringify(state), pageKey);
   }
   localStorage.setItem(key, damaged);
+  return damaged;
 }`;
 
-function damage(page: Page, key: string, how: Damage): Promise<void> {
-  return page.evaluate(`(${DAMAGE_IN_PAGE})(${JSON.stringify(key)}, ${JSON.stringify(how)})`);
+/**
+ * Damages a stored entry while the app is not running (a write of the running app could land after
+ * the damage), then opens the app again. Gives the damaged entry.
+ */
+async function damageAndReopen(page: Page, key: string, how: Damage): Promise<string> {
+  const app = new URL(page.url()).origin;
+  await page.goto(`${app}/__app-stopped`);
+  const damaged = await page.evaluate<string>(
+    `(${DAMAGE_IN_PAGE})(${JSON.stringify(key)}, ${JSON.stringify(how)})`,
+  );
+  await page.goto(app);
+  return damaged;
 }
 
 /** Home, past the biometric offer that a sign-in may show first. */
@@ -118,8 +129,7 @@ describe('the state stored at rest in the browser', () => {
     'a %s stored state starts signed out with the saved account kept',
     async (how) => {
       const { page } = openedApp();
-      await damage(page, STATE_KEY, how);
-      await page.reload();
+      await damageAndReopen(page, STATE_KEY, how);
       await swipeSplash(page);
       await sees(page, 'mira@veltrane.local');
       await signInWithSavedAccount(page);
@@ -129,9 +139,7 @@ describe('the state stored at rest in the browser', () => {
   it('an unreadable saved-accounts entry is kept aside and the list starts again', async () => {
     const { page } = openedApp();
     await signOutFromHome(page, false);
-    await damage(page, SAVED_ACCOUNTS_KEY, 'bit-flipped');
-    const damaged = await stored(page, SAVED_ACCOUNTS_KEY);
-    await page.reload();
+    const damaged = await damageAndReopen(page, SAVED_ACCOUNTS_KEY, 'bit-flipped');
     await swipeSplash(page);
     await signInWithPassword(page, 'mira@veltrane.local', password);
     await arrivesHomePastOffers(page);
@@ -144,8 +152,7 @@ describe('the state stored at rest in the browser', () => {
 
   it('a wrong-shaped but repairable stored state stays signed in', async () => {
     const { page } = openedApp();
-    await damage(page, STATE_KEY, 'wrong-shaped');
-    await page.reload();
+    await damageAndReopen(page, STATE_KEY, 'wrong-shaped');
     await swipeSplash(page);
     await arrivesHome(page);
   });

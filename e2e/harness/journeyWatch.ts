@@ -69,15 +69,19 @@ export class JourneyWatch {
       ['the stored bytes', stored.flatMap((value) => [value, decodedBase64(value)])],
     ] as const;
     for (const secret of this.secrets) {
-      const appears = /^\d+$/.test(secret)
-        ? (text: string) => new RegExp(`(^|\\D)${secret}(\\D|$)`).test(text)
-        : (text: string) => text.includes(secret);
+      // Whole words only: a short test password must not match inside a file name.
+      const word = new RegExp(`(^|[^A-Za-z0-9])${escaped(secret)}([^A-Za-z0-9]|$)`);
+      const appears = (text: string) => word.test(text);
       for (const [place, texts] of places) {
         if (texts.some(appears)) found.push(`a ${secret.length}-character secret in ${place}`);
       }
     }
     return found;
   }
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 function storedValues(page: Page): Promise<string[]> {
