@@ -161,15 +161,21 @@ describe('the sign-in screen', () => {
   it.each([
     ['no nonce', undefined],
     ['a nonce that is not a whole number', { nonce: '12.5x', token: 'tok' }],
-  ])('sends nothing and is not left busy after a token answer with %s', async (_case, answer) => {
-    const record = await open(true);
-    typeEmail('mira@veltrane.local');
-    pressContinue();
-    await waitFor(() => record.last('GENERATE_TOKEN'));
-    await act(async () => record.last('GENERATE_TOKEN').onSuccess?.(answer));
-    expect(record.actions.map((action) => action.type)).toEqual(['GENERATE_TOKEN']);
-    expect(store.getState().loader.isLoading).toBe(false);
-  });
+  ])(
+    'sends nothing, is not left busy and tells the user once after a token answer with %s',
+    async (_case, answer) => {
+      const record = await open(true);
+      typeEmail('mira@veltrane.local');
+      pressContinue();
+      await waitFor(() => record.last('GENERATE_TOKEN'));
+      await act(async () => record.last('GENERATE_TOKEN').onSuccess?.(answer));
+      expect(record.actions.map((action) => action.type)).toEqual(['GENERATE_TOKEN']);
+      expect(store.getState().loader.isLoading).toBe(false);
+      await waitFor(() =>
+        expect(noticeTexts(record, 'error')).toEqual(['Something went wrong, please try again']),
+      );
+    },
+  );
 
   it('ignores a press while a request runs', async () => {
     const record = await open(true);

@@ -188,17 +188,24 @@ describe('starting a session', () => {
   it.each([
     ['a refused start', { status: 422, body: { errors: ['account.session.create_error'] } }],
     ['a start answered with another body', { status: 200, body: 201 }],
-  ])('%s lowers the busy flag and leaves the menu usable', async (_case, answer) => {
-    const notices = captureNotices();
-    await service().fault({ path: Api.start_session, times: 1, ...answer });
-    await openHome();
-    fireEvent.press(sessionButton());
-    await settle(() => sent(Api.start_session).length === 1 && !busy(), 'the start answer');
-    advance(100);
-    expect(notices.filter((notice) => notice.kind === 'success')).toEqual([]);
-    expect(isRunningLook()).toBe(false);
-    fireEvent.press(sessionButton());
-    await settle(() => sent(Api.sessionConfig).length > 1 && !busy(), 'the second start');
-    expect(isRunningLook()).toBe(true);
-  });
+    ['a start answered with malformed JSON', { status: 200, malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    '%s lowers the busy flag, tells the user once and leaves the menu usable',
+    async (_case, answer) => {
+      const notices = captureNotices();
+      await service().fault({ path: Api.start_session, times: 1, ...answer });
+      await openHome();
+      fireEvent.press(sessionButton());
+      await settle(() => sent(Api.start_session).length === 1 && !busy(), 'the start answer');
+      advance(100);
+      expect(notices.map((notice) => [notice.kind, notice.message])).toEqual([
+        ['error', 'Something went wrong, please try again'],
+      ]);
+      expect(isRunningLook()).toBe(false);
+      fireEvent.press(sessionButton());
+      await settle(() => sent(Api.sessionConfig).length > 1 && !busy(), 'the second start');
+      expect(isRunningLook()).toBe(true);
+    },
+  );
 });
