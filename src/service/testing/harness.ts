@@ -1,13 +1,20 @@
 import { clientIdentity } from '@/service/clientIdentity';
+import { type LoginDevice } from '@/service/deviceRecord';
 import { authNavigationRef } from '@/service/navigation';
 import { type Notice, SnackBarManager } from '@/service/notices';
 import { apiClient } from '@/service/request/client';
+import { type WorkFields, type WorkResult, type WorkType } from '@/service/workers/contract';
+import { dispatchWork } from '@/service/workers/dispatchWork';
 import { rootSaga } from '@/service/workers/rootSaga';
-import { RESET_STORE, runWorkers, type SagaAction, store } from '@/store';
+import { RESET_STORE, runWorkers, store } from '@/store';
 
 export const TEST_DEVICE_ID = 'test-device-1';
 
-export type Outcome = { kind: 'success' | 'failure'; value: unknown };
+export const TEST_LOGIN_DEVICE: LoginDevice = {
+  device_id: TEST_DEVICE_ID,
+  device_type: 'ANDROID',
+  device_token: null,
+};
 
 let workersRunning = false;
 
@@ -25,32 +32,28 @@ export function freshClient(): void {
   clientIdentity.userAgent = 'VeltraneOrb-android/1.0.0 (test)';
 }
 
-/** Dispatches an action and resolves with whichever callback the worker calls. */
-type ActionWithoutCallbacks = Pick<SagaAction, 'type' | 'payload' | 'data' | 'headers'> &
-  Record<string, unknown>;
-
-export function dispatchFor(action: ActionWithoutCallbacks): Promise<Outcome> {
-  return new Promise((resolve) => {
-    store.dispatch({
-      ...action,
-      onSuccess: (value: unknown) => resolve({ kind: 'success', value }),
-      onFailure: (value: unknown) => resolve({ kind: 'failure', value }),
-    });
-  });
+/** Hands one action to its worker on the shared store, typed as the screens' `dispatchWork` is. */
+export function dispatchFor<Type extends WorkType>(
+  type: Type,
+  fields: WorkFields<Type>,
+): Promise<WorkResult<Type>> {
+  return dispatchWork(store.dispatch, type, fields);
 }
+
+/** One action of any worker with the fields its type takes, for tables of calls. */
+export type WorkCall = { [Type in WorkType]: { type: Type; fields: WorkFields<Type> } }[WorkType];
 
 /** Signs in through the password worker, as the sign-in screen does. */
 export async function signInWithPassword(identity: string, password: string): Promise<void> {
-  const outcome = await dispatchFor({
-    type: 'LOGIN_WITH_PASSWORD',
+  const outcome = await dispatchFor('LOGIN_WITH_PASSWORD', {
     payload: {
       identity,
       password,
       reactive_account: true,
-      login_device: { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null },
+      login_device: TEST_LOGIN_DEVICE,
     },
   });
-  if (outcome.kind !== 'success') throw new Error(`Signing in ${identity} failed`);
+  if (!outcome.ok) throw new Error(`Signing in ${identity} failed`);
 }
 
 /** Collects the notices shown; they appear after the snack bar's 100 ms delay. */

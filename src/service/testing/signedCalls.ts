@@ -5,18 +5,18 @@ import {
   generateHashData,
   generateHashDataWithDeviceInfo,
   type SignedRecord,
-  type TokenAnswer,
 } from '@/service/signing';
-import { type SagaAction } from '@/store';
+import { type SignedToken } from '@/service/workers/answers';
+import { type SignatureParts } from '@/service/workers/contract';
 
 import { dispatchFor } from './harness';
 
-type Signed = { data: SignedRecord; headers: NonNullable<SagaAction['headers']> };
+type Signed = { data: SignedRecord; headers: SignatureParts };
 
-async function tokenAnswer(): Promise<TokenAnswer> {
-  const outcome = await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() });
-  if (outcome.kind !== 'success') throw new Error('The token request failed');
-  return outcome.value as TokenAnswer;
+async function tokenAnswer(): Promise<SignedToken> {
+  const outcome = await dispatchFor('GENERATE_TOKEN', { payload: getDeviceInfo() });
+  if (!outcome.ok || !outcome.value) throw new Error('The token request gave no nonce');
+  return outcome.value;
 }
 
 /** The signed record and headers of a sign-in code, sign-up or existence call, as the screens build them. */

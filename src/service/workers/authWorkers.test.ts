@@ -9,6 +9,7 @@ import {
   recordCalls,
   signInWithPassword,
   TEST_DEVICE_ID,
+  TEST_LOGIN_DEVICE,
   until,
 } from '@/service/testing/harness';
 import { signedIdentity } from '@/service/testing/signedCalls';
@@ -18,31 +19,28 @@ import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } fr
 const { service, password } = withLocalService({ clear: [secureStoreEntries] });
 
 const user = () => store.getState().user;
-const loginDevice = { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null };
 
 describe('signed calls', () => {
   test('a signed sign-in code request is accepted and a code is sent', async () => {
     const { data, headers } = await signedIdentity({ phone: '+12015550103' });
-    const outcome = await dispatchFor({
-      type: 'SEND_OTP_FOR_SIGNIN',
+    const outcome = await dispatchFor('SEND_OTP_FOR_SIGNIN', {
       payload: { ...data, reactive_account: true },
       headers,
     });
-    expect(outcome).toEqual({ kind: 'success', value: { message: expect.any(String) } });
+    expect(outcome).toEqual({ ok: true, value: { message: expect.any(String) } });
     expect(await service().codeFor('+12015550103')).toMatch(/^\d{4}$/);
   });
 
   test('a body changed after signing is refused, and the user is told', async () => {
     const notices = captureNotices();
     const { data, headers } = await signedIdentity({ phone: '+12015550103' });
-    const outcome = await dispatchFor({
-      type: 'SEND_OTP_FOR_SIGNIN',
+    const outcome = await dispatchFor('SEND_OTP_FOR_SIGNIN', {
       payload: { ...data, phone_number: '+12015550102' },
       headers,
     });
     expect(outcome).toEqual({
-      kind: 'failure',
-      value: { status: expect.any(Number), key: 'authz.invalid_signature' },
+      ok: false,
+      error: { status: expect.any(Number), key: 'authz.invalid_signature' },
     });
     await noticesSettled();
     expect(notices.map((notice) => notice.message)).toEqual([
@@ -53,13 +51,12 @@ describe('signed calls', () => {
   test('the existence check sends every field in the query, percent-encoded, and no body', async () => {
     const { data, headers } = await signedIdentity({ email: 'new.user@veltrane.local' }, 'GET');
     const recorder = recordCalls();
-    const outcome = await dispatchFor({
-      type: 'USER_EXISTS',
+    const outcome = await dispatchFor('USER_EXISTS', {
       payload: { ...data, reactive_account: true },
       headers,
     });
     recorder.stop();
-    expect(outcome).toEqual({ kind: 'success', value: { exists: false } });
+    expect(outcome).toEqual({ ok: true, value: { exists: false } });
     const [call] = recorder.calls;
     expect(call?.data).toBeUndefined();
     expect(call?.url).toBe(
@@ -69,13 +66,12 @@ describe('signed calls', () => {
 
   test('a sign-up for a new e-mail with a referral code is accepted', async () => {
     const { data, headers } = await signedIdentity({ email: 'fresh@veltrane.local' });
-    const outcome = await dispatchFor({
-      type: 'SEND_OTP_FOR_SIGNUP',
+    const outcome = await dispatchFor('SEND_OTP_FOR_SIGNUP', {
       payload: { ...data, referral_code: 'MIRA2025' },
       headers,
     });
     expect(outcome).toEqual({
-      kind: 'success',
+      ok: true,
       value: { email: 'fresh@veltrane.local', message: expect.any(String) },
     });
   });
@@ -89,20 +85,22 @@ describe('token request', () => {
       body: { nonce: 1, token: 't' },
       times: 1,
     });
-    const outcome = await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() });
-    expect(outcome).toEqual({ kind: 'failure', value: { status: 200 } });
+    const outcome = await dispatchFor('GENERATE_TOKEN', { payload: getDeviceInfo() });
+    expect(outcome).toEqual({ ok: false, error: { status: 200 } });
   });
 
   test('two quick requests: only the second one calls back, though both reach the service', async () => {
     const answers = countAnswers(Api.generateToken);
     const first = { onSuccess: jest.fn(), onFailure: jest.fn() };
     store.dispatch({ type: 'GENERATE_TOKEN', payload: getDeviceInfo(), ...first });
-    const second = await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() });
+    const second = await dispatchFor('GENERATE_TOKEN', { payload: getDeviceInfo() });
     await until(() => answers.count() === 2);
     answers.stop();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(second.kind).toBe('success');
-    expect(second.value).toEqual({ nonce: expect.any(Number), token: expect.any(String) });
+    expect(second).toEqual({
+      ok: true,
+      value: { nonce: expect.any(Number), token: expect.any(String) },
+    });
     expect(first.onSuccess).not.toHaveBeenCalled();
     expect(first.onFailure).not.toHaveBeenCalled();
   });
@@ -111,8 +109,8 @@ describe('token request', () => {
 describe('code sign-in', () => {
   async function codeFor(email: string): Promise<string> {
     const { data, headers } = await signedIdentity({ email });
-    const sent = await dispatchFor({ type: 'SEND_OTP_FOR_SIGNIN', payload: data, headers });
-    expect(sent.kind).toBe('success');
+    const sent = await dispatchFor('SEND_OTP_FOR_SIGNIN', { payload: data, headers });
+    expect(sent.ok).toBe(true);
     return service().codeFor(email);
   }
 
@@ -130,17 +128,16 @@ describe('code sign-in', () => {
       if (user().auth.isLogin && markedWhenSignedIn === undefined)
         markedWhenSignedIn = user().isUserPasswordEnabled;
     });
-    const outcome = await dispatchFor({
-      type: 'VERIFY_USER',
+    const outcome = await dispatchFor('VERIFY_USER', {
       payload: {
         platform: 'app',
         verification_code: code,
-        login_device: loginDevice,
+        login_device: TEST_LOGIN_DEVICE,
         email: 'leo@veltrane.local',
       },
     });
     unsubscribe();
-    expect(outcome.kind).toBe('success');
+    expect(outcome.ok).toBe(true);
     expect(markedWhenSignedIn).toBe(1);
     expect(user().auth).toEqual({
       isLogin: true,
@@ -169,16 +166,15 @@ describe('code sign-in', () => {
   ])('with login_via_password %s the mark stays as it was', async (_name, body) => {
     const headers = { 'access-token': 'access-1', 'refresh-token': 'refresh-1' };
     await service().fault({ path: Api.verify, status: 200, body, headers, times: 1 });
-    const outcome = await dispatchFor({
-      type: 'VERIFY_USER',
+    const outcome = await dispatchFor('VERIFY_USER', {
       payload: {
         platform: 'app',
         verification_code: '1234',
-        login_device: loginDevice,
+        login_device: TEST_LOGIN_DEVICE,
         email: 'x@y.io',
       },
     });
-    expect(outcome.kind).toBe('success');
+    expect(outcome.ok).toBe(true);
     expect(user().isUserPasswordEnabled).toBe(0);
     expect(user().data.id).toBe('U1');
   });
@@ -256,10 +252,8 @@ describe('the common worker shape', () => {
     await until(() => tokenAnswers.count() === 1 && timerAnswers.count() === 1);
     tokenAnswers.stop();
     timerAnswers.stop();
-    expect((await dispatchFor({ type: 'GENERATE_TOKEN', payload: getDeviceInfo() })).kind).toBe(
-      'success',
-    );
-    expect((await dispatchFor({ type: 'SESSION_TIMER' })).kind).toBe('success');
+    expect((await dispatchFor('GENERATE_TOKEN', { payload: getDeviceInfo() })).ok).toBe(true);
+    expect((await dispatchFor('SESSION_TIMER', {})).ok).toBe(true);
     expect(onFailure).not.toHaveBeenCalled();
   });
 
@@ -271,22 +265,21 @@ describe('the common worker shape', () => {
     const payload = (identity: string) => ({
       identity,
       password: password(),
-      reactive_account: true,
-      login_device: loginDevice,
+      reactive_account: true as const,
+      login_device: TEST_LOGIN_DEVICE,
     });
     store.dispatch({
       type: 'LOGIN_WITH_PASSWORD',
       payload: payload('mira@veltrane.local'),
       ...first,
     });
-    const second = await dispatchFor({
-      type: 'LOGIN_WITH_PASSWORD',
+    const second = await dispatchFor('LOGIN_WITH_PASSWORD', {
       payload: payload('noah@veltrane.local'),
     });
     await until(() => answers.count() === 2);
     answers.stop();
     unsubscribe();
-    expect(second.kind).toBe('success');
+    expect(second.ok).toBe(true);
     expect(user().data.email).toBe('noah@veltrane.local');
     expect(ids.has('ID5E1D000001')).toBe(false);
     expect(first.onSuccess).not.toHaveBeenCalled();
@@ -294,23 +287,23 @@ describe('the common worker shape', () => {
   });
 
   test.each([
-    { type: 'SIGNOUT_USER', payload: () => getDeviceInfo(), value: undefined },
+    { type: 'SIGNOUT_USER', fields: () => ({ payload: getDeviceInfo() }), value: undefined },
     {
       type: 'UPDATE_STATUS',
-      payload: () => ({ status: 'deactivated' }),
+      fields: () => ({ payload: { status: 'deactivated' } }),
       value: 'User deactivated successfully',
     },
     {
       type: 'PASSWORD_SEND_OTP',
-      payload: () => ({ email: 'mira@veltrane.local' }),
+      fields: () => ({ payload: { email: 'mira@veltrane.local' } }),
       value: { email: 'mira@veltrane.local', message: expect.any(String) },
     },
   ] as const)(
     '$type is accepted by the service as it answers it',
-    async ({ type, payload, value }) => {
+    async ({ type, fields, value }) => {
       await signInWithPassword('mira@veltrane.local', password());
-      const outcome = await dispatchFor({ type, payload: payload() });
-      expect(outcome).toEqual({ kind: 'success', value });
+      const outcome = await dispatchFor(type, fields());
+      expect(outcome).toEqual({ ok: true, value });
     },
   );
 });

@@ -50,10 +50,10 @@ test.each([
   },
 ] as const)('$type asks for $url and the service accepts it', async ({ type, fields, url }) => {
   const recorder = recordCalls();
-  const outcome = await dispatchFor({ type, ...fields });
+  const outcome = await dispatchFor(type, { ...fields });
   recorder.stop();
   expect(recorder.calls.map((call) => call.url)).toEqual([url]);
-  expect(outcome.kind).toBe('success');
+  expect(outcome.ok).toBe(true);
 });
 
 describe('bodies handed to the screens', () => {
@@ -86,19 +86,15 @@ describe('bodies handed to the screens', () => {
       type === 'CHANGE_PASSWORD'
         ? { payload: { ...fields.payload, old_password: password() } }
         : fields;
-    expect(await dispatchFor({ type, ...filled })).toEqual({ kind: 'success', value: body });
+    expect(await dispatchFor(type, { ...filled })).toEqual({ ok: true, value: body });
   });
 
   test('the device list reports its page and the counts from the headers', async () => {
-    type Result = {
-      data: unknown[];
-      total: number;
-      active: number;
-      inActive: number;
-      pending: number;
+    const page = async (state: string) => {
+      const outcome = await dispatchFor('GET_HEXA_DEVICE_LIST', { page: 1, state });
+      if (!outcome.ok) throw new Error(`The ${state} page failed`);
+      return outcome.value;
     };
-    const page = async (state: string) =>
-      (await dispatchFor({ type: 'GET_HEXA_DEVICE_LIST', page: 1, state })).value as Result;
     const all = await page('all');
     expect(all.data).toHaveLength(10);
     expect(all.total).toBe(25);
@@ -109,13 +105,10 @@ describe('bodies handed to the screens', () => {
 
   test('a device list without count headers gives non-numbers', async () => {
     await service().fault({ path: Api.hexaDeviceList, status: 200, body: [], times: 1 });
-    const outcome = await dispatchFor({ type: 'GET_HEXA_DEVICE_LIST', page: 1, state: 'all' });
-    expect(outcome.value).toEqual({
-      data: [],
-      total: NaN,
-      active: NaN,
-      inActive: NaN,
-      pending: NaN,
+    const outcome = await dispatchFor('GET_HEXA_DEVICE_LIST', { page: 1, state: 'all' });
+    expect(outcome).toEqual({
+      ok: true,
+      value: { data: [], total: NaN, active: NaN, inActive: NaN, pending: NaN },
     });
   });
 
@@ -207,11 +200,10 @@ describe('store writes', () => {
     const cred: AccountRecord = { ...state().user.currentUserCred, isCredStored: true };
     store.dispatch(setCurrentUserCred(cred));
     secureStoreEntries.set('LOGGED_USER', JSON.stringify([cred]));
-    const outcome = await dispatchFor({
-      type: 'UPDATE_PROFILE',
+    const outcome = await dispatchFor('UPDATE_PROFILE', {
       payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' },
     });
-    expect(outcome).toEqual({ kind: 'success', value: undefined });
+    expect(outcome).toEqual({ ok: true, value: undefined });
     const updated = { ...cred, fullName: 'Mirabel Solenne', username: 'mirabel.s' };
     expect(state().user.currentUserCred).toEqual(updated);
     expect(state().user.data).toMatchObject({ first_name: 'Mirabel', username: 'mirabel.s' });
@@ -220,18 +212,17 @@ describe('store writes', () => {
   });
 
   test('a failed profile update still ends with the busy flag lowered', async () => {
-    const outcome = await dispatchFor({
-      type: 'UPDATE_PROFILE',
-      payload: { first_name: '', username: 'x' },
+    const outcome = await dispatchFor('UPDATE_PROFILE', {
+      payload: { first_name: '', last_name: 'Solenne', username: 'x' },
     });
-    expect(outcome).toEqual({ kind: 'failure', value: expect.objectContaining({ status: 422 }) });
+    expect(outcome).toEqual({ ok: false, error: expect.objectContaining({ status: 422 }) });
     expect(state().loader.isLoading).toBe(false);
   });
 
   test('a signed pairing token request stores both device tokens', async () => {
     const { data, headers } = await signedPairing();
-    const outcome = await dispatchFor({ type: 'GET_HEXA_TOKEN', data, headers });
-    expect(outcome.kind).toBe('success');
+    const outcome = await dispatchFor('GET_HEXA_TOKEN', { data, headers });
+    expect(outcome.ok).toBe(true);
     expect(state().user.hexaToken).toEqual({
       deviceToken: expect.stringMatching(/.+/),
       refreshToken: expect.stringMatching(/.+/),
@@ -242,8 +233,8 @@ describe('store writes', () => {
     store.dispatch(setHexaToken({ deviceToken: 'd0', refreshToken: 'r0' }));
     await service().fault({ path: Api.hexaToken, status: 200, body: {}, times: 1 });
     const { data, headers } = await signedPairing();
-    const outcome = await dispatchFor({ type: 'GET_HEXA_TOKEN', data, headers });
-    expect(outcome).toEqual({ kind: 'failure', value: { status: 200 } });
+    const outcome = await dispatchFor('GET_HEXA_TOKEN', { data, headers });
+    expect(outcome).toEqual({ ok: false, error: { status: 200 } });
     expect(state().user.hexaToken).toEqual({ deviceToken: 'd0', refreshToken: 'r0' });
   });
 });

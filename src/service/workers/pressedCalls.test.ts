@@ -7,8 +7,9 @@ import {
   captureNotices,
   countAnswers,
   dispatchFor,
+  type WorkCall,
   noticesSettled,
-  TEST_DEVICE_ID,
+  TEST_LOGIN_DEVICE,
 } from '@/service/testing/harness';
 import { type Fault } from '@/service/testing/localService';
 import { signedIdentity } from '@/service/testing/signedCalls';
@@ -19,7 +20,6 @@ const MIRA = 'mira@veltrane.local';
 const { service, password } = withLocalService({ clear: [secureStoreEntries], signedIn: MIRA });
 
 const SOMETHING_WRONG = translate('server.internal_error');
-const loginDevice = { device_id: TEST_DEVICE_ID, device_type: 'ANDROID', device_token: null };
 
 type PressedCall = {
   name: string;
@@ -29,7 +29,7 @@ type PressedCall = {
   /** The worker judges a success answer's body; for the others their screen does. */
   judgesBody: boolean;
   success: number;
-  action(): Promise<Parameters<typeof dispatchFor>[0]>;
+  call(): Promise<WorkCall>;
 };
 
 // The calls a user makes with a press, built as their screens build them.
@@ -40,9 +40,12 @@ const calls: PressedCall[] = [
     judgesBody: false,
     path: Api.signIn,
     signedIn: false,
-    action: async () => {
+    call: async () => {
       const { data, headers } = await signedIdentity({ phone: '+12015550103' });
-      return { type: 'SEND_OTP_FOR_SIGNIN', payload: { ...data, reactive_account: true }, headers };
+      return {
+        type: 'SEND_OTP_FOR_SIGNIN',
+        fields: { payload: { ...data, reactive_account: true }, headers },
+      };
     },
   },
   {
@@ -51,13 +54,15 @@ const calls: PressedCall[] = [
     judgesBody: true,
     path: Api.verify,
     signedIn: false,
-    action: async () => ({
+    call: async () => ({
       type: 'VERIFY_USER',
-      payload: {
-        platform: 'app',
-        verification_code: '1234',
-        login_device: loginDevice,
-        email: MIRA,
+      fields: {
+        payload: {
+          platform: 'app',
+          verification_code: '1234',
+          login_device: TEST_LOGIN_DEVICE,
+          email: MIRA,
+        },
       },
     }),
   },
@@ -67,13 +72,15 @@ const calls: PressedCall[] = [
     judgesBody: true,
     path: Api.loginWithPassword,
     signedIn: false,
-    action: async () => ({
+    call: async () => ({
       type: 'LOGIN_WITH_PASSWORD',
-      payload: {
-        identity: MIRA,
-        password: password(),
-        reactive_account: true,
-        login_device: loginDevice,
+      fields: {
+        payload: {
+          identity: MIRA,
+          password: password(),
+          reactive_account: true,
+          login_device: TEST_LOGIN_DEVICE,
+        },
       },
     }),
   },
@@ -83,7 +90,7 @@ const calls: PressedCall[] = [
     judgesBody: false,
     path: Api.start_session,
     signedIn: true,
-    action: async () => ({ type: 'START_SESSION', payload: getDeviceInfo() }),
+    call: async () => ({ type: 'START_SESSION', fields: { payload: getDeviceInfo() } }),
   },
   {
     name: 'profile update',
@@ -91,9 +98,9 @@ const calls: PressedCall[] = [
     judgesBody: true,
     path: Api.update,
     signedIn: true,
-    action: async () => ({
+    call: async () => ({
       type: 'UPDATE_PROFILE',
-      payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' },
+      fields: { payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' } },
     }),
   },
 ];
@@ -174,20 +181,20 @@ const cases = faults.flatMap((injected) => calls.map((call) => ({ ...injected, c
 describe.each(cases)('$call.name meeting $fault', ({ call, arrange, notice }) => {
   test('fails to its screen with the busy flag down, one notice and nothing stored', async () => {
     secureStoreEntries.set('LOGGED_USER', JSON.stringify([store.getState().user.currentUserCred]));
-    const action = await call.action();
+    const pressed = await call.call();
     if (!(await arrange(call))) return;
     const before = keptState();
     const notices = captureNotices();
-    const outcome = await dispatchFor(action);
+    const outcome = await dispatchFor(pressed.type, pressed.fields);
     await noticesSettled();
-    expect(outcome.kind).toBe('failure');
+    expect(outcome.ok).toBe(false);
     expect(store.getState().loader.isLoading).toBe(false);
     expect(notices.map((shown) => shown.message)).toEqual([notice]);
     expect(keptState()).toEqual(before);
 
     // The worker group still answers: the same press, without a fault, gets an answer.
-    const again = await dispatchFor(await call.action());
-    expect(['success', 'failure']).toContain(again.kind);
+    const again = await call.call();
+    expect([true, false]).toContain((await dispatchFor(again.type, again.fields)).ok);
   });
 });
 
@@ -228,18 +235,19 @@ describe('many calls at once', () => {
       body: { uid: 'STALE' },
       times: 1,
     });
-    const stale = dispatchFor({ type: 'UPDATE_PROFILE', payload: { first_name: 'Old' } });
+    const stale = dispatchFor('UPDATE_PROFILE', {
+      payload: { first_name: 'Old', last_name: 'Name', username: 'old.name' },
+    });
     let staleSettled = false;
     void stale.then(() => {
       staleSettled = true;
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const latest = await dispatchFor({
-      type: 'UPDATE_PROFILE',
+    const latest = await dispatchFor('UPDATE_PROFILE', {
       payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' },
     });
     await new Promise((resolve) => setTimeout(resolve, 800));
-    expect(latest.kind).toBe('success');
+    expect(latest.ok).toBe(true);
     expect(staleSettled).toBe(false);
     expect(store.getState().user.data.id).not.toBe('STALE');
     expect(store.getState().user.currentUserCred.username).toBe('mirabel.s');

@@ -21,8 +21,9 @@ beforeEach(() => {
 
 /** The signed-in account's miners as the list hands them over. */
 async function listed(state: string): Promise<HexaDevice> {
-  const page = await dispatchFor({ type: 'GET_HEXA_DEVICE_LIST', page: 1, state });
-  return hexaDevice((page.value as { data: unknown[] }).data[0]);
+  const page = await dispatchFor('GET_HEXA_DEVICE_LIST', { page: 1, state });
+  if (!page.ok) throw new Error('The device list failed');
+  return hexaDevice(page.value.data[0]);
 }
 
 const themeTile = (name: string) => screen.getByRole('radio', { name });

@@ -63,13 +63,9 @@ describe('the session refresh', () => {
 
   it('a session started 10 minutes ago runs with 85800 s left and ends 500 ms after its countdown', async () => {
     expect(
-      (
-        await dispatchFor({
-          type: 'START_SESSION',
-          payload: { device_id: 'x', device_type: 'ANDROID' },
-        })
-      ).kind,
-    ).toBe('success');
+      (await dispatchFor('START_SESSION', { payload: { device_id: 'x', device_type: 'ANDROID' } }))
+        .ok,
+    ).toBe(true);
     await service().sim('POST', '/__sim/mining/rewind', { identity: MIRA, seconds: 600 });
     await openHome();
     expect(countdownText()).toBe('23:50:00 ');
@@ -173,10 +169,7 @@ describe('starting a session', () => {
   });
 
   it('does nothing while a session runs', async () => {
-    await dispatchFor({
-      type: 'START_SESSION',
-      payload: { device_id: 'x', device_type: 'ANDROID' },
-    });
+    await dispatchFor('START_SESSION', { payload: { device_id: 'x', device_type: 'ANDROID' } });
     await openHome();
     const startsBefore = sent(Api.start_session).length;
     fireEvent.press(sessionButton());
