@@ -6,9 +6,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const resultsFile = join(mkdtempSync(join(tmpdir(), 'veltrane-tests-')), 'results.json');
+const extraArguments = process.argv.slice(2);
+// Half the cores: the journeys each drive a browser and a local service, and the screen tests run
+// real HTTP; with every core busy, their waits turn into time-outs.
+const workers = extraArguments.some((argument) => argument.startsWith('--maxWorkers'))
+  ? []
+  : ['--maxWorkers=50%'];
 const run = spawnSync(
   'npx',
-  ['jest', '--ci', '--json', `--outputFile=${resultsFile}`, ...process.argv.slice(2)],
+  ['jest', '--ci', '--json', `--outputFile=${resultsFile}`, ...workers, ...extraArguments],
   { stdio: 'inherit' },
 );
 

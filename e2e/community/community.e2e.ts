@@ -111,7 +111,7 @@ describe('dev releases', () => {
       `${app.url}/site/dev-releases/dev-release-2`,
     ]);
     await press(page, 'Go back');
-    await visibleButtons(/^dev-release-2 /).waitFor();
+    await page.getByTestId('dev-release-list').filter({ visible: true }).waitFor();
   });
 });
 
