@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { type Ticker } from '@/platform/contracts/ticker';
 import { ticker } from '@/platform/ticker';
 import { AppText } from '@/ui/AppText';
 import { colors, Fonts } from '@/ui/theme';
@@ -16,6 +17,8 @@ export type CountDownProps = {
   propStyle?: StyleProp<TextStyle>;
   incremental?: boolean;
   sessionTime?: number;
+  /** The timer it ticks on: its own by default; many clocks on one screen share one. */
+  clock?: Ticker;
 };
 
 const PERIOD_MS = 1000;
@@ -38,6 +41,7 @@ function CountDownDisplay({
   propStyle,
   incremental = false,
   sessionTime = 0,
+  clock = ticker,
 }: CountDownProps) {
   // A count that is no number (a missing time read as NaN) shows and does as 0.
   const count = Number.isFinite(given) ? given : 0;
@@ -55,9 +59,9 @@ function CountDownDisplay({
       return undefined;
     }
     const countsUp = incremental && sessionTime > 0;
-    const startedAt = ticker.now();
-    const stop = ticker.every(PERIOD_MS, () => {
-      const ticks = Math.round((ticker.now() - startedAt) / PERIOD_MS);
+    const startedAt = clock.now();
+    const stop = clock.every(PERIOD_MS, () => {
+      const ticks = Math.round((clock.now() - startedAt) / PERIOD_MS);
       const { value, ended } = countdownPosition(count, ticks, countsUp, sessionTime);
       setRun((current) => (current.value === value ? current : { ...current, value }));
       if (ended) {
@@ -66,7 +70,7 @@ function CountDownDisplay({
       }
     });
     return stop;
-  }, [count, onTimeout, incremental, sessionTime]);
+  }, [count, onTimeout, incremental, sessionTime, clock]);
 
   const value = inputsChanged ? count : run.value;
   return (

@@ -1,2 +1,3 @@
 export { CountDown, type CountDownProps } from './CountDown';
 export { secondsToTime } from './secondsToTime';
+export { shareTicker } from './sharedTicker';

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { ticker } from '@/platform/ticker';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { AppText } from '@/ui/AppText';
-import { CountDown } from '@/ui/countdown';
+import { CountDown, shareTicker } from '@/ui/countdown';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -25,6 +26,9 @@ function Cell({ icon, children }: { icon: ImageSourcePropType; children: ReactNo
     </View>
   );
 }
+
+// Every card's session clock ticks on one timer, so a long list redraws its clocks in one go.
+const cardClock = shareTicker(ticker);
 
 /** A miner's card: name and status badge, then its session clock, session rewards and total. */
 export const HexaListRenderItem = memo(function HexaListRenderItem({
@@ -62,6 +66,7 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
               format="hh:mm:ss"
               onTimeout={onTimeout}
               propStyle={styles.cellText}
+              clock={cardClock}
             />
           ) : (
             <AppText style={styles.cellText}>{clock.text}</AppText>
