@@ -4,12 +4,14 @@ import {
   accountAnswer,
   balanceAnswer,
   bareNumber,
+  confirmation,
   deviceListPage,
   failureFrom,
   listPage,
   memberAnswer,
   nameIsFree,
   priceOf,
+  rankedMembers,
   sessionConfig,
   sessionStart,
   signedToken,
@@ -128,6 +130,42 @@ describe('pages of lists', () => {
 
   it('a body that is not a list has no records', () => {
     expect(listPage(answer({ rows: [] })).data).toEqual([]);
+  });
+});
+
+describe('a leaderboard answer', () => {
+  it('gives every record a member, with text and numbers where the fields have them', () => {
+    const body = [
+      { rank: 1, username: 'ada', total_reward: '180.2500' },
+      { rank: '2', username: 'bo', total_reward: 5 },
+      {},
+      null,
+      'not a record',
+      { rank: null, username: 7, total_reward: 'lots' },
+      { total_reward: '' },
+    ];
+    expect(rankedMembers(body)).toEqual([
+      { rank: '1', username: 'ada', totalReward: 180.25 },
+      { rank: '2', username: 'bo', totalReward: 5 },
+      { rank: '', username: '', totalReward: NaN },
+      { rank: '', username: '7', totalReward: NaN },
+      { rank: '', username: '', totalReward: NaN },
+    ]);
+  });
+
+  it.each([{ rows: [] }, 'none', null])('an answer that is no list (%p) has no members', (body) => {
+    expect(rankedMembers(body)).toEqual([]);
+  });
+});
+
+describe('a confirmation of a pairing, a registration or a removal', () => {
+  it.each([
+    [{ message: 'Device removed successfully' }, { message: 'Device removed successfully' }],
+    [{ message: 3, extra: true }, {}],
+    ['', {}],
+    [undefined, {}],
+  ])('%p gives %p', (body, expected) => {
+    expect(confirmation(body)).toEqual(expected);
   });
 });
 

@@ -37,6 +37,12 @@ export type SessionConfig = { sessionSeconds: number };
 /** The stored balance record and the unrounded current balance it is priced from. */
 export type BalanceAnswer = { record: Balance; current: number } | undefined;
 
+/** One member of a leaderboard: rank and name as text ('' when missing), the reward NaN when missing. */
+export type RankedMember = { rank: string; username: string; totalReward: number };
+
+/** The service's confirmation of a pairing, a registration or a removal, with its message if any. */
+export type Confirmation = { message?: string };
+
 /** A page of a list, with the total the `total` header reports (NaN without it). */
 export type ListPage = { data: ListedRow[]; total: number };
 
@@ -53,6 +59,11 @@ export function numberIn(value: unknown): number {
 function textField(body: Record<string, unknown>, field: string): string | undefined {
   const value = body[field];
   return typeof value === 'string' ? value : undefined;
+}
+
+function shownText(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function flag(body: Record<string, unknown>, field: string): boolean | undefined {
@@ -152,13 +163,22 @@ export function balanceAnswer(body: unknown): BalanceAnswer {
 }
 
 /** The records of a list answer; a body that is not a list has none. */
-export function listRows(body: unknown): ListedRow[] {
+function listRows(body: unknown): ListedRow[] {
   return Array.isArray(body) ? body.filter(isRecord) : [];
 }
 
-/** A record answer; any other body gives an empty record. */
-export function recordOf(body: unknown): ListedRow {
-  return fieldsOf(body);
+/** The members of a leaderboard answer, one for every record in it. */
+export function rankedMembers(body: unknown): RankedMember[] {
+  return listRows(body).map((fields) => ({
+    rank: shownText(fields, 'rank'),
+    username: shownText(fields, 'username'),
+    totalReward: numberIn(fields.total_reward),
+  }));
+}
+
+export function confirmation(body: unknown): Confirmation {
+  const message = textField(fieldsOf(body), 'message');
+  return message === undefined ? {} : { message };
 }
 
 const count = (response: ApiResponse, name: string) =>

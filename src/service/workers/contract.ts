@@ -4,10 +4,11 @@ import { type SignedRecord } from '@/service/signing';
 import {
   type AccountAnswer,
   type BalanceAnswer,
+  type Confirmation,
   type DeviceListPage,
   type ListPage,
-  type ListedRow,
   type MemberAnswer,
+  type RankedMember,
   type SessionConfig,
   type SessionStart,
   type SignedToken,
@@ -81,7 +82,7 @@ export type WorkMap = {
   SESSION_TIMER: { fields: object; value: SessionConfig };
   GET_LEADERBOARD: {
     fields: { rank: string; currency_id: string; loader?: boolean };
-    value: ListedRow[];
+    value: RankedMember[];
   };
   GET_GROUPLIST: { fields: { payload: PageQuery }; value: ListPage };
   GET_REWARD: { fields: object; value: undefined };
@@ -99,13 +100,13 @@ export type WorkMap = {
     value: undefined;
   };
   CHECK_UNAME: { fields: { payload: { username: string } }; value: boolean };
-  GET_HEXA_TOKEN: { fields: DeviceFields & { headers: SignatureParts }; value: ListedRow };
+  GET_HEXA_TOKEN: { fields: DeviceFields & { headers: SignatureParts }; value: Confirmation };
   GET_HEXA_DEVICE_LIST: {
     fields: { page: number; state?: string; isLoader?: boolean };
     value: DeviceListPage;
   };
-  GET_HEXA_DEVICE_CONFIG: { fields: DeviceFields; value: ListedRow };
-  GET_HEXA_DEVICE_FORGET: { fields: DeviceFields; value: ListedRow };
+  GET_HEXA_DEVICE_CONFIG: { fields: DeviceFields; value: Confirmation };
+  GET_HEXA_DEVICE_FORGET: { fields: DeviceFields; value: Confirmation };
 };
 
 export type WorkType = keyof WorkMap;

@@ -12,7 +12,7 @@ import {
   balanceAnswer,
   bareNumber,
   listPage,
-  listRows,
+  rankedMembers,
   memberAnswer,
   priceOf,
   sessionConfig,
@@ -70,7 +70,7 @@ export function* getLBSaga(action: WorkAction<'GET_LEADERBOARD'>): Work {
       url: `${Api.leaderBoard}${action.rank}&currency_id=${action.currency_id}`,
       isLoader: action.loader ?? true,
     },
-    { success: [200], onSuccess: passBody(action, listRows) },
+    { success: [200], onSuccess: passBody(action, rankedMembers) },
   );
 }
 

@@ -13,7 +13,7 @@ import {
   setUserData,
 } from '@/store';
 
-import { deviceListPage, nameIsFree, recordOf } from './answers';
+import { confirmation, deviceListPage, nameIsFree } from './answers';
 import {
   fail,
   invoke,
@@ -110,7 +110,7 @@ export function* getHexaDeviceToken(action: WorkAction<'GET_HEXA_TOKEN'>): Work 
           return;
         }
         yield put(setHexaToken({ deviceToken, refreshToken }));
-        invoke(action.onSuccess, recordOf(response.data));
+        invoke(action.onSuccess, confirmation(response.data));
       },
     },
   );
@@ -133,7 +133,7 @@ export function* getHexaDeviceConfig(action: WorkAction<'GET_HEXA_DEVICE_CONFIG'
   yield* request(
     action,
     { url: Api.hexaDeviceConfig, method: 'POST', data: action.data, isLoader: false },
-    { success: [200], onSuccess: passBody(action, recordOf) },
+    { success: [200], onSuccess: passBody(action, confirmation) },
   );
 }
 
@@ -141,6 +141,6 @@ export function* getHexaDeviceForget(action: WorkAction<'GET_HEXA_DEVICE_FORGET'
   yield* request(
     action,
     { url: Api.hexaDeviceForget, method: 'PUT', data: action.data },
-    { success: [200], onSuccess: passBody(action, recordOf) },
+    { success: [200], onSuccess: passBody(action, confirmation) },
   );
 }

@@ -80,7 +80,7 @@ const rows: Row[] = [
   { type: 'START_SESSION', fields: device, method: 'POST', path: Api.start_session, busy: false, status: 200, body: 200, gives: { value: { started: true } } },
   { type: 'GET_BALANCE', method: 'GET', path: Api.balances, busy: false, status: 200, body: { balance: 5 }, gives: { value: balanceOf5 } },
   { type: 'SESSION_TIMER', method: 'GET', path: Api.sessionConfig, busy: false, status: 200, body: { session_time: 60 }, gives: { value: { sessionSeconds: 60 } } },
-  { type: 'GET_LEADERBOARD', fields: { rank: 'weekly', currency_id: 'vltn' }, method: 'GET', path: 'peatio/account/members/rank', busy: true, status: 200, body: [{ rank: 1 }], gives: { value: [{ rank: 1 }] } },
+  { type: 'GET_LEADERBOARD', fields: { rank: 'weekly', currency_id: 'vltn' }, method: 'GET', path: 'peatio/account/members/rank', busy: true, status: 200, body: [{ rank: 1, username: 'ada', total_reward: '2.5' }], gives: { value: [{ rank: '1', username: 'ada', totalReward: 2.5 }] } },
   { type: 'GET_LEADERBOARD', fields: { rank: 'weekly', currency_id: 'vltn', loader: false }, method: 'GET', path: 'peatio/account/members/rank', busy: false, status: 200, body: [], gives: { value: [] } },
   { type: 'GET_GROUPLIST', fields: { payload: { ...page, tag: '' } }, method: 'GET', path: Api.status, busy: true, status: 200, body: [], gives: { value: { data: [], total: NaN } } },
   { type: 'GET_REWARD', method: 'GET', path: Api.reward, busy: false, status: 200, body: { reward: 7, reward_per_hour: 1, referral_reward: 2 }, gives: { stored: (state) => state.reward.data.reward === 7 } },
@@ -93,8 +93,8 @@ const rows: Row[] = [
   { type: 'CHECK_UNAME', fields: { payload: { username: 'free.name' } }, method: 'GET', path: Api.username, busy: false, status: 201, body: 201, gives: { value: true } },
   { type: 'GET_HEXA_DEVICE_LIST', fields: { page: 1, state: 'all' }, method: 'GET', path: Api.hexaDeviceList, busy: true, status: 200, body: [], gives: { value: { data: [], total: NaN, active: NaN, inActive: NaN, pending: NaN } } },
   { type: 'GET_HEXA_DEVICE_LIST', fields: { page: 1, state: 'all', isLoader: false }, method: 'GET', path: Api.hexaDeviceList, busy: false, status: 200, body: [], gives: { value: { data: [], total: NaN, active: NaN, inActive: NaN, pending: NaN } } },
-  { type: 'GET_HEXA_DEVICE_CONFIG', fields: { data: { device_id: 'M1' } }, method: 'POST', path: Api.hexaDeviceConfig, busy: false, status: 200, gives: { value: BODY } },
-  { type: sagaActions.HEXA_DEVICE_FORGET, fields: { data: { device_id: 'M1' } }, method: 'PUT', path: Api.hexaDeviceForget, busy: true, status: 200, gives: { value: BODY } },
+  { type: 'GET_HEXA_DEVICE_CONFIG', fields: { data: { device_id: 'M1' } }, method: 'POST', path: Api.hexaDeviceConfig, busy: false, status: 200, body: { message: 'Configured' }, gives: { value: { message: 'Configured' } } },
+  { type: sagaActions.HEXA_DEVICE_FORGET, fields: { data: { device_id: 'M1' } }, method: 'PUT', path: Api.hexaDeviceForget, busy: true, status: 200, body: { message: 'Removed' }, gives: { value: { message: 'Removed' } } },
 ];
 
 test.each(rows)(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWork } from '@/service/workers/dispatchWork';
 
 import { type PeriodId, rangeText } from './rankingRange';
-import { type RankingRow, readRanking } from './rankingRows';
+import { rankingRow, type RankingRow } from './rankingRows';
 
 export type Kind = 'Orb' | 'Hexa';
 
@@ -26,7 +26,7 @@ export function useRanking(period: PeriodId, kind: Kind, onLoaded: () => void) {
         (result) => {
           setRefreshing(false);
           if (!result.ok) return;
-          setRows(readRanking(result.value));
+          setRows(result.value.map(rankingRow));
           loaded.current();
         },
       );
