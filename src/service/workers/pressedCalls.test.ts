@@ -107,8 +107,10 @@ const calls: PressedCall[] = [
 
 type Injected = {
   fault: string;
-  /** Set up the fault for a call to `path`; false when it does not apply to the call. */
-  arrange(call: PressedCall): Promise<boolean>;
+  /** The calls the fault can meet; all when absent. */
+  applies?(call: PressedCall): boolean;
+  /** Sets up the fault for a call to `path`. */
+  arrange(call: PressedCall): Promise<void>;
   /** The one notice the user gets. */
   notice: string;
 };
@@ -122,44 +124,42 @@ const faults: Injected[] = [
     arrange: async (call) => {
       timeLimits.requestMs = 300;
       await on(call, { delayMs: 1500, status: 200, body: {} });
-      return true;
     },
     notice: SOMETHING_WRONG,
   },
   {
     fault: 'a 500 with an error key',
-    arrange: async (call) => (await on(call, { status: 500 }), true),
+    arrange: (call) => on(call, { status: 500 }),
     notice: SOMETHING_WRONG,
   },
   {
     fault: 'a 502 with an HTML page',
-    arrange: async (call) => (await on(call, { status: 502, html: true }), true),
+    arrange: (call) => on(call, { status: 502, html: true }),
     notice: SOMETHING_WRONG,
   },
   {
     fault: 'a success status with malformed JSON',
-    arrange: async (call) =>
-      call.judgesBody && (await on(call, { status: call.success, malformed: true }), true),
+    applies: (call) => call.judgesBody,
+    arrange: (call) => on(call, { status: call.success, malformed: true }),
     notice: SOMETHING_WRONG,
   },
   {
     fault: 'a dropped connection',
-    arrange: async (call) => (await on(call, { drop: true }), true),
+    arrange: (call) => on(call, { drop: true }),
     notice: SOMETHING_WRONG,
   },
   {
     fault: 'a success status with an empty body and no tokens',
-    arrange: async (call) =>
-      call.judgesBody && (await on(call, { status: call.success, body: {} }), true),
+    applies: (call) => call.judgesBody,
+    arrange: (call) => on(call, { status: call.success, body: {} }),
     notice: SOMETHING_WRONG,
   },
   {
     fault: 'a renewal that fails mid-flight',
-    arrange: async (call) => {
-      if (!call.signedIn) return false;
+    applies: (call) => call.signedIn,
+    arrange: async () => {
       await service().advanceClock(901);
       await service().fault({ path: Api.refresh, method: 'POST', drop: true, times: 1 });
-      return true;
     },
     notice: SOMETHING_WRONG,
   },
@@ -176,13 +176,15 @@ afterEach(() => {
   timeLimits.requestMs = requestMs;
 });
 
-const cases = faults.flatMap((injected) => calls.map((call) => ({ ...injected, call })));
+const cases = faults.flatMap((injected) =>
+  calls.filter((call) => injected.applies?.(call) ?? true).map((call) => ({ ...injected, call })),
+);
 
 describe.each(cases)('$call.name meeting $fault', ({ call, arrange, notice }) => {
   test('fails to its screen with the busy flag down, one notice and nothing stored', async () => {
     secureStoreEntries.set('LOGGED_USER', JSON.stringify([store.getState().user.currentUserCred]));
     const pressed = await call.call();
-    if (!(await arrange(call))) return;
+    await arrange(call);
     const before = keptState();
     const notices = captureNotices();
     const outcome = await dispatchFor(pressed.type, pressed.fields);
