@@ -33,12 +33,12 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // Screen tests talk to the local service over real HTTP; on a loaded machine 5 s is too tight.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests talk to the local service over real HTTP; on a loaded machine 5 s is too tight.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
