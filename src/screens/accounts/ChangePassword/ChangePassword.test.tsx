@@ -1,28 +1,38 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
-import { bareNumber } from '@/service/workers/answers';
-import { currentUserCredInit, setCurrentUserCred, setUserData, store } from '@/store';
+import { Api } from '@/service/api/endpoints';
+import { countAnswers, until } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { type AccountRecord, setCurrentUserCred, setUserData, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { ChangePassword } from './ChangePassword';
 
-const saved = {
-  ...currentUserCredInit,
-  id: 'ID1',
-  username: 'mira.sol',
-  password: 'Orb#Demo2025',
-  isCredStored: true,
-};
+const MIRA = 'mira@veltrane.local';
+const { service, password } = withLocalService({ clear: [secureStoreEntries], signedIn: MIRA });
+
+const NEW_PASSWORD = 'Abcdef1!';
+
+function saved(): AccountRecord {
+  return {
+    ...store.getState().user.currentUserCred,
+    username: 'mira.sol',
+    password: password(),
+    isCredStored: true,
+  };
+}
 
 function open() {
+  const record = saved();
   return renderScreen({
     name: 'ChangePassword',
     component: ChangePassword,
     below: ['HomeScreen'],
+    workers: true,
     prepare: () => {
-      store.dispatch(setCurrentUserCred(saved));
-      store.dispatch(setUserData({ email: 'mira@veltrane.local', phone_number: '12015550101' }));
+      store.dispatch(setCurrentUserCred(record));
+      store.dispatch(setUserData({ email: MIRA, phone_number: '12015550101' }));
     },
   });
 }
@@ -35,45 +45,54 @@ const fill = (old: string, next: string, confirm: string) => {
 const update = () => screen.getByRole('button', { name: 'Update' });
 
 describe('the change-password screen', () => {
-  afterEach(() => secureStoreEntries.clear());
-
   it.each([
-    ['Orb#Demo2025', 'Abcdef1!', 'Abcdef1!', true],
-    ['oldpassword', 'Abcdef1!', 'Abcdef1!', false],
-    ['Orb#Demo2025', 'Abcdef1!', 'Abcdef1?', false],
-    ['Orb#Demo2025', 'abcdef1!', 'abcdef1!', false],
+    ['the demo password', NEW_PASSWORD, NEW_PASSWORD, true],
+    ['oldpassword', NEW_PASSWORD, NEW_PASSWORD, false],
+    ['the demo password', NEW_PASSWORD, 'Abcdef1?', false],
+    ['the demo password', 'abcdef1!', 'abcdef1!', false],
   ])('old %p, new %p, confirm %p: Update enabled %p', (old, next, confirm, enabled) => {
     open();
-    fill(old, next, confirm);
+    fill(old === 'the demo password' ? password() : old, next, confirm);
     expect(update()).toHaveProp('accessibilityState', { disabled: !enabled });
   });
 
   it.each([
-    [201, true],
-    ['201', true],
-    [200, false],
-  ])('an answer body of %p counts as changed: %p', async (body, changed) => {
-    secureStoreEntries.set('LOGGED_USER', JSON.stringify([saved]));
+    ['the service itself (the bare number 201)', true, undefined],
+    ['the text "201"', true, '201'],
+    ['the number 200', false, 200],
+  ])('an answer body of %s counts as changed: %p', async (_answer, changed, body) => {
+    if (body !== undefined)
+      await service().fault({
+        path: Api.changePassword,
+        method: 'PUT',
+        status: 201,
+        body,
+        times: 1,
+      });
+    secureStoreEntries.set('LOGGED_USER', JSON.stringify([saved()]));
+    const answers = countAnswers(Api.changePassword);
     const { record } = open();
-    fill('Orb#Demo2025', 'Abcdef1!', 'Abcdef1!');
+    fill(password(), NEW_PASSWORD, NEW_PASSWORD);
     fireEvent.press(update());
-    const change = record.last('CHANGE_PASSWORD');
-    expect(change.payload).toEqual({
-      old_password: 'Orb#Demo2025',
-      new_password: 'Abcdef1!',
-      confirm_password: 'Abcdef1!',
+    expect(record.last('CHANGE_PASSWORD').payload).toEqual({
+      old_password: password(),
+      new_password: NEW_PASSWORD,
+      confirm_password: NEW_PASSWORD,
     });
-    await act(async () => change.onSuccess?.(bareNumber(body)));
+    await until(() => answers.count() === 1 && !store.getState().loader.isLoading);
+    answers.stop();
     if (!changed) {
-      expect(store.getState().user.currentUserCred.password).toBe('Orb#Demo2025');
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(store.getState().user.currentUserCred.password).toBe(password());
+      expect(screen.queryByText('arrived HomeScreen {}')).toBeNull();
       return;
     }
-    expect(store.getState().user.currentUserCred.password).toBe('Abcdef1!');
+    expect(store.getState().user.currentUserCred.password).toBe(NEW_PASSWORD);
     expect(await screen.findByText('arrived HomeScreen {}', {}, { timeout: 2000 })).toBeTruthy();
     expect(noticeTexts(record, 'success')).toEqual(['Password changed successfully']);
     await waitFor(() =>
       expect(JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? '[]')[0].password).toBe(
-        'Abcdef1!',
+        NEW_PASSWORD,
       ),
     );
   });
@@ -83,7 +102,7 @@ describe('the change-password screen', () => {
     fireEvent.press(screen.getByText('Forgotten your password?'));
     expect(
       await screen.findByText(
-        'arrived NewPassword {"phoneNumber":"+12015550101","email":"mira@veltrane.local","fromScene":"CHANGE_PASSWORD","isForgottenPassword":true}',
+        `arrived NewPassword {"phoneNumber":"+12015550101","email":"${MIRA}","fromScene":"CHANGE_PASSWORD","isForgottenPassword":true}`,
       ),
     ).toBeTruthy();
   });

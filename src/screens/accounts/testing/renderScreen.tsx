@@ -50,7 +50,7 @@ type RenderScreenOptions = {
   params?: object;
   /** Routes under the screen, so that going back has somewhere to go. */
   below?: string[];
-  /** Store writes made after the store is reset and before the screen is drawn. */
+  /** Store writes made after the store is prepared and before the screen is drawn. */
   prepare?: () => void;
   /**
    * Draws the screen, and the routes below it, in a stack nested as HomeBase > MainTabs >
@@ -62,7 +62,10 @@ type RenderScreenOptions = {
    * the screen registers comes after what the navigators registered (the system back listeners).
    */
   arrive?: boolean;
-  /** Worker actions are recorded and also reach the real workers (a test over the local service). */
+  /**
+   * Worker actions are recorded and also reach the real workers (a test over the local service):
+   * the store is kept as the local-service hooks left it (a fresh client, signed in if asked).
+   */
   workers?: boolean;
 };
 
@@ -106,7 +109,8 @@ function homeTree(name: string, component: ComponentType<never>, screenState: St
 
 /**
  * Renders one screen in a real stack over the app's store, with every other route as a marker.
- * Actions meant for the workers are recorded instead of run; all others reach the store.
+ * Actions meant for the workers are recorded, and run only with `workers`; all others reach the
+ * store.
  */
 export function renderScreen({
   name,
@@ -118,7 +122,7 @@ export function renderScreen({
   arrive = false,
   workers = false,
 }: RenderScreenOptions) {
-  store.dispatch(RESET_STORE());
+  if (!workers) store.dispatch(RESET_STORE());
   prepare?.();
   const record: ScreenRecord = {
     actions: [],
