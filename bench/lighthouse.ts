@@ -2,7 +2,7 @@ import { launch, type LaunchedChrome } from 'chrome-launcher';
 import type * as LighthouseApi from 'lighthouse';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness/chromium';
+import { findChromium, isolatedBrowserFlags } from '../e2e/harness/chromium';
 
 export type LighthouseFigures = {
   performance: number;
@@ -16,15 +16,11 @@ export type LighthouseFigures = {
 /** What a journey does in the page before the measured part begins (a sign-in, say). */
 export type Preparation = (page: Page, url: string) => Promise<void>;
 
+// Chromium refuses to start as root with its sandbox on; other users keep it.
 const chromeFlags = [
   '--headless=new',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ...isolatedBrowserFlags,
 ];
 
 function loopbackOnly(url: string): void {

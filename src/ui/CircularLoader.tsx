@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useEndlessTurn } from './useEndlessTurn';
 
 type CircularLoaderProps = {
   size?: number;
@@ -12,20 +14,7 @@ const TURN_MS = 1000;
 
 /** A ring, open at the top, turning once a second without end around its centre element. */
 export function CircularLoader({ size = 100, color = 'blue', children }: CircularLoaderProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useEndlessTurn(TURN_MS);
   return (
     <View style={[styles.frame, { width: size, height: size }]}>
       <Animated.View

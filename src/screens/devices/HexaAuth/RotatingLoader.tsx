@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/theme';
+import { useEndlessTurn } from '@/ui/useEndlessTurn';
 
 type RotatingLoaderProps = { start: boolean; backgroundColor: string; completed: boolean };
 
@@ -9,22 +9,7 @@ const TURN_MS = 2000;
 
 /** A step's disc: a turning refresh picture while the step runs, then a check mark once it is done. */
 export function RotatingLoader({ start, backgroundColor, completed }: RotatingLoaderProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!start) return undefined;
-    turn.setValue(0);
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [start, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
+  const rotate = useEndlessTurn(TURN_MS, start, -1);
   return (
     <View style={[styles.disc, { backgroundColor }]}>
       {start ? (
