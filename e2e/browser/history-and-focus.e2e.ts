@@ -125,6 +125,44 @@ describe('keyboard reach', () => {
   });
 });
 
+describe('keyboard: Enter submits, Escape closes', () => {
+  const openedApp = appForJourneys({ perJourney: true });
+  const focusedName = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+  it('Enter submits the e-mail step and the code; focus goes into the sign-out dialog and Escape closes it', async () => {
+    const app = openedApp();
+    const { page } = app;
+    const email = 'leo@veltrane.local';
+
+    await swipeSplash(page);
+    await press(page, 'Sign In');
+    await fill(page, 'Email', email);
+    await page.keyboard.press('Enter');
+    await sees(page, `Enter the 4-digit code sent to email ${email}.`);
+
+    await fill(page, 'One-time code', await latestCode(app, email));
+    expect(await focusedName(page)).toBe('One-time code');
+    await page.keyboard.press('Enter');
+    await page.waitForURL('**/new-password');
+
+    await fill(page, 'Password', 'Orbit#2026');
+    await fill(page, 'Confirm Password', 'Orbit#2026');
+    await press(page, 'Continue');
+    await skipsBiometricsToHome(page);
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    const signOutRow = page.getByRole('menuitem', { name: 'Sign out' });
+    await signOutRow.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Sign Out?' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+});
+
 describe('notifications blocked in the browser', () => {
   const openedApp = appForJourneys({ perJourney: true });
 

@@ -32,6 +32,7 @@ export function AlertHost() {
 
   return (
     <ModalCard
+      label={current.title}
       visible
       onRequestClose={() => cancel && answer(cancel)}
       margin={32}

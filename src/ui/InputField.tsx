@@ -17,6 +17,7 @@ import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
+import { useFocusRing } from '@/ui/useFocusRing';
 
 export type InputFieldProps = TextInputProps & {
   labelText?: string;
@@ -46,14 +47,17 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
     onPressRightIcon,
     rightIconLabel = 'Show or hide',
     style,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
+  const focusRing = useFocusRing({ onFocus, onBlur });
   return (
     <View style={containerStyle}>
       {labelText !== undefined && <AppText style={[styles.label, labelStyle]}>{labelText}</AppText>}
-      <View style={[styles.field, outerInputStyle]}>
+      <View style={[styles.field, outerInputStyle, focusRing.frameStyle]}>
         {leftIcon !== undefined && (
           <Image source={leftIcon} style={[styles.icon, styles.leftIcon, leftIconStyle]} />
         )}
@@ -61,8 +65,10 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
           ref={ref}
           accessibilityLabel={labelText ?? inputProps.placeholder}
           placeholderTextColor={colors.grayRgb}
-          style={[styles.input, style]}
+          style={[styles.input, focusRing.inputStyle, style]}
           {...inputProps}
+          onFocus={focusRing.onFocus}
+          onBlur={focusRing.onBlur}
         />
         {rightIcon !== undefined && (
           <Pressable

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -32,7 +32,10 @@ function labelOf(
   return props[name] ?? '';
 }
 
-/** The question modal: icon, heading, text, extra content and up to two buttons side by side. */
+/**
+ * The question modal: icon, heading, text, extra content and up to two buttons side by side.
+ * The phone's back button leaves it open; Escape in a browser closes it like the cross.
+ */
 export function LogoutModal(props: LogoutModalProps) {
   const {
     isVisible,
@@ -49,8 +52,9 @@ export function LogoutModal(props: LogoutModalProps) {
   return (
     <ModalCard
       animationType="slide"
+      label={title}
       visible={isVisible}
-      onRequestClose={() => undefined}
+      onRequestClose={Platform.OS === 'web' ? onClose : () => undefined}
       onClose={onClose}
       closeInset={14}
       margin={20}

@@ -165,8 +165,10 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
+              returnKeyType="go"
               value={email}
               onChangeText={(text) => setEmail(filterEmail(text))}
+              onSubmitEditing={() => guard(onContinue)}
             />
             {isLogIn && (
               <>
@@ -178,6 +180,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
                   onCountryChange={phone.pickCountry}
                   digits={phone.digits}
                   onDigitsChange={phone.setDigits}
+                  onSubmit={() => guard(onContinue)}
                 />
               </>
             )}
@@ -190,8 +193,12 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
             maxLength={REFERRAL_LENGTH}
             autoCapitalize="none"
             autoCorrect={false}
+            returnKeyType="go"
             value={referralCode}
             onChangeText={(text) => setReferralCode(filterHandle(text))}
+            onSubmitEditing={() => {
+              if (referralCode.length === REFERRAL_LENGTH) guard(onContinue);
+            }}
           />
         )}
         {step === 'password' && (

@@ -5,6 +5,7 @@ import { filterDigits } from '@/service/inputFilters';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { colors, Images } from '@/ui/theme';
+import { useFocusRing } from '@/ui/useFocusRing';
 
 import { CountryPicker } from './CountryPicker';
 import { type Country } from './phoneNumbers';
@@ -18,6 +19,8 @@ type PhoneFieldProps = {
   onCountryChange: (country: Country) => void;
   digits: string;
   onDigitsChange: (digits: string) => void;
+  /** Enter (or the keyboard's Go key) in the number. */
+  onSubmit: () => void;
 };
 
 /** A phone number: the country with its calling code, then the digits (only digits, at most 16). */
@@ -27,11 +30,13 @@ export function PhoneField({
   onCountryChange,
   digits,
   onDigitsChange,
+  onSubmit,
 }: PhoneFieldProps) {
   const [picking, setPicking] = useState(false);
+  const focusRing = useFocusRing({});
 
   return (
-    <View style={styles.phoneField}>
+    <View style={[styles.phoneField, focusRing.frameStyle]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={country ? `Country ${country.name}` : 'Country'}
@@ -50,9 +55,13 @@ export function PhoneField({
         autoComplete="tel-national"
         maxLength={MAX_DIGITS}
         placeholderTextColor={colors.grayRgb}
+        returnKeyType="go"
         value={digits}
         onChangeText={(text) => onDigitsChange(filterDigits(text).slice(0, MAX_DIGITS))}
-        style={styles.phoneInput}
+        onSubmitEditing={onSubmit}
+        onFocus={focusRing.onFocus}
+        onBlur={focusRing.onBlur}
+        style={[styles.phoneInput, focusRing.inputStyle]}
       />
       <CountryPicker
         visible={picking}

@@ -57,7 +57,7 @@ export function OTP({ navigation, route }: RootStackScreenProps<'OTP'>) {
           {otpTitle(route.params.fromScene)}
         </AppText>
         <AppText style={styles.subtitle}>{otpSubtitle(route.params)}</AppText>
-        <OtpCodeField value={code} onChange={setCode} />
+        <OtpCodeField value={code} onChange={setCode} onSubmit={() => guard(() => submit(code))} />
         <GradientButton
           buttonStyle={entryStyles.button}
           disabled={code.length !== CODE_LENGTH}

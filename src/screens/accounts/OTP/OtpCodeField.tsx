@@ -33,20 +33,26 @@ function BlinkingCursor() {
   return <Animated.View style={[styles.cursor, { opacity }]} />;
 }
 
-type OtpCodeFieldProps = { value: string; onChange: (code: string) => void };
+type OtpCodeFieldProps = {
+  value: string;
+  onChange: (code: string) => void;
+  /** Enter on a complete code. */
+  onSubmit: () => void;
+};
 
 /**
  * Four cells over one hidden input, so a pasted or autofilled code lands whole. Only digits (and
- * the underscore) are kept; tapping a cell clears it and the cells after it.
+ * the underscore) are kept; tapping a cell clears it and the cells after it. A phone puts its
+ * keyboard away after the fourth digit; a browser keeps focus there so Enter submits.
  */
-export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
+export function OtpCodeField({ value, onChange, onSubmit }: OtpCodeFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
   const change = (text: string) => {
     const code = filterCode(text).slice(0, CODE_LENGTH);
     onChange(code);
-    if (code.length === CODE_LENGTH) input.current?.blur();
+    if (code.length === CODE_LENGTH && Platform.OS !== 'web') input.current?.blur();
   };
 
   const tapCell = (index: number) => {
@@ -65,6 +71,9 @@ export function OtpCodeField({ value, onChange }: OtpCodeFieldProps) {
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={() => {
+          if (value.length === CODE_LENGTH) onSubmit();
+        }}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}

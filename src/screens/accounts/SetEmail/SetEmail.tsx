@@ -81,11 +81,13 @@ export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          returnKeyType="go"
           value={email}
           onChangeText={(text) => {
             setEmail(filterEmail(text));
             setError('');
           }}
+          onSubmitEditing={onContinue}
         />
         {error !== '' && <AppText style={styles.inlineError}>{error}</AppText>}
         <GradientButton buttonStyle={entryStyles.button} onPress={onContinue}>
