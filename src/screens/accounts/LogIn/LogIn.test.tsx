@@ -159,6 +159,24 @@ describe('the sign-in screen', () => {
   });
 
   it.each([
+    ['Email', 'mira@veltrane.local', { email: 'mira@veltrane.local' }],
+    ['Phone number', '2015550123', { phone_number: '+12015550123' }],
+  ])(
+    'sends the code request on Enter in the %s field, once with a press after it',
+    async (label, text, expected) => {
+      const record = await open(true);
+      const field = screen.getByLabelText(label);
+      fireEvent.changeText(field, text);
+      fireEvent(field, 'submitEditing');
+      await waitFor(() => record.last('GENERATE_TOKEN'));
+      pressContinue();
+      const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
+      expect(sent.payload).toMatchObject(expected);
+      expect(record.actions.filter((action) => action.type === 'GENERATE_TOKEN')).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['no nonce', undefined],
     ['a nonce that is not a whole number', { nonce: '12.5x', token: 'tok' }],
   ])(
