@@ -58,6 +58,7 @@ export function CountryPicker({ visible, countries, onPick, onClose }: CountryPi
             keyExtractor={(country) => country.code}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
+            ListEmptyComponent={<AppText style={styles.pickerEmpty}>No country found</AppText>}
             renderItem={({ item }) => (
               <Pressable
                 accessibilityRole="button"

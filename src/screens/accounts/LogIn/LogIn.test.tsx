@@ -137,7 +137,10 @@ describe('the sign-in screen', () => {
     const record = await open(true);
     expect(screen.getByText('+1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Country United States'));
+    fireEvent.changeText(screen.getByLabelText('Enter country/region name'), 'atlantis');
+    expect(screen.getByText('No country found')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter country/region name'), 'germ4');
+    expect(screen.queryByText('No country found')).toBeNull();
     expect(screen.queryByLabelText('France')).toBeNull();
     fireEvent.press(screen.getByLabelText('Germany'));
     expect(screen.getByText('+49')).toBeTruthy();

@@ -91,4 +91,11 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: normalizedFont(14),
   },
+  pickerEmpty: {
+    color: colors.subTextColor,
+    fontFamily: Fonts.regular,
+    fontSize: normalizedFont(15),
+    paddingVertical: 16,
+    textAlign: 'center',
+  },
 });
