@@ -59,6 +59,16 @@ describe('the sign-in screen', () => {
     expect(screen.getByLabelText('Phone number').props.value).toBe('1201555012345678');
   });
 
+  it('picks the country of a pasted international number and signs its national number', async () => {
+    const record = await open(true);
+    typePhone('+91 98765 43210');
+    expect(await screen.findByLabelText('Country India')).toBeTruthy();
+    expect(screen.getByLabelText('Phone number').props.value).toBe('9876543210');
+    pressContinue();
+    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
+    expect(sent.payload).toMatchObject({ phone_number: '+919876543210' });
+  });
+
   it.each([
     ['a.b_c@x-y.io', true],
     ['mira@veltrane.local', true],

@@ -179,7 +179,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
                   country={phone.country}
                   onCountryChange={phone.pickCountry}
                   digits={phone.digits}
-                  onDigitsChange={phone.setDigits}
+                  onNumberChange={phone.enter}
                   onSubmit={() => guard(onContinue)}
                 />
               </>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { filterDigits } from '@/service/inputFilters';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 import { colors, Images } from '@/ui/theme';
@@ -11,25 +10,24 @@ import { CountryPicker } from './CountryPicker';
 import { type Country } from './phoneNumbers';
 import { styles } from './styles';
 
-const MAX_DIGITS = 16;
-
 type PhoneFieldProps = {
   countries: Country[];
   country: Country | undefined;
   onCountryChange: (country: Country) => void;
   digits: string;
-  onDigitsChange: (digits: string) => void;
+  /** The text as typed or pasted; the owner keeps its digits. */
+  onNumberChange: (text: string) => void;
   /** Enter (or the keyboard's Go key) in the number. */
   onSubmit: () => void;
 };
 
-/** A phone number: the country with its calling code, then the digits (only digits, at most 16). */
+/** A phone number: the country with its calling code, then the digits. */
 export function PhoneField({
   countries,
   country,
   onCountryChange,
   digits,
-  onDigitsChange,
+  onNumberChange,
   onSubmit,
 }: PhoneFieldProps) {
   const [picking, setPicking] = useState(false);
@@ -53,11 +51,10 @@ export function PhoneField({
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel-national"
-        maxLength={MAX_DIGITS}
         placeholderTextColor={colors.grayRgb}
         returnKeyType="go"
         value={digits}
-        onChangeText={(text) => onDigitsChange(filterDigits(text).slice(0, MAX_DIGITS))}
+        onChangeText={onNumberChange}
         onSubmitEditing={onSubmit}
         onFocus={focusRing.onFocus}
         onBlur={focusRing.onBlur}

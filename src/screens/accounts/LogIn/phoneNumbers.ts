@@ -1,6 +1,8 @@
 import type { CountryCode } from 'libphonenumber-js';
 import type * as PhoneLibraryModule from 'libphonenumber-js';
 
+import { filterDigits } from '@/service/inputFilters';
+
 import { importPhoneLibrary } from './loadPhoneLibrary';
 
 export type { CountryCode } from 'libphonenumber-js';
@@ -48,4 +50,27 @@ export function isValidNationalNumber(
 /** The full number the field reports: "+", the calling code and the digits; "" without digits. */
 export function fullPhoneNumber(callingCode: string, digits: string): string {
   return digits === '' ? '' : `+${callingCode}${digits}`;
+}
+
+/** The most digits the national number holds. */
+export const MAX_DIGITS = 16;
+
+export type EnteredNumber = { digits: string; country?: CountryCode };
+
+/**
+ * What a typed or pasted text puts in the phone field: its digits, then cut to `MAX_DIGITS`
+ * (so "+1 (201) 555-0107" keeps all its digits). A text that starts with "+" and a number the
+ * library places in a country picks that country and keeps only the national number.
+ */
+export function enteredNumber(phones: PhoneLibrary | null, text: string): EnteredNumber {
+  const international = text.trim().startsWith('+')
+    ? phones?.parsePhoneNumberFromString(text)
+    : undefined;
+  if (international?.country !== undefined) {
+    return {
+      digits: international.nationalNumber.slice(0, MAX_DIGITS),
+      country: international.country,
+    };
+  }
+  return { digits: filterDigits(text).slice(0, MAX_DIGITS) };
 }

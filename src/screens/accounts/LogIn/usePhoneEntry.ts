@@ -4,6 +4,7 @@ import {
   type Country,
   type CountryCode,
   countryList,
+  enteredNumber,
   fullPhoneNumber,
   isValidNationalNumber,
   loadPhoneLibrary,
@@ -41,7 +42,12 @@ export function usePhoneEntry(defaultCountry: string, shown: boolean) {
     country,
     pickCountry: (chosen: Country) => setPicked(chosen.code),
     digits,
-    setDigits,
+    /** Takes what was typed or pasted into the number (see `enteredNumber`). */
+    enter: (text: string) => {
+      const entered = enteredNumber(phones, text);
+      setDigits(entered.digits);
+      if (entered.country) setPicked(entered.country);
+    },
     phoneNumber,
     isValid: () =>
       phones !== null &&
