@@ -22,6 +22,13 @@ import { EmptyDevices } from './EmptyDevices';
 import { FilterMenu } from './FilterMenu';
 import { hexaMinerStyles as styles } from './styles';
 
+/*
+ * A long list holds fewer cards than Home's: four screens centred on the one in view. The list
+ * never lets go of its first rows (they make a jump back to the top instant), so only as many are
+ * drawn at first as fill the screen.
+ */
+const listPaging = { ...devicePaging, initialNumToRender: 6, windowSize: 4 } as const;
+
 /** The user's miners, filtered by status and loaded page by page; the place to pair a new one. */
 export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
   const [filter, setFilter] = useState('');
@@ -72,7 +79,7 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
         ListFooterComponent={<LoadingMoreSpinner shown={pages.loadingMore} />}
         onEndReached={() => loadMore(filter)}
         refreshControl={deviceRefreshControl(pages.refreshing, () => refresh(filter))}
-        {...devicePaging}
+        {...listPaging}
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />
