@@ -1,5 +1,3 @@
-import { unstable_batchedUpdates } from 'react-native';
-
 import { type Ticker } from '@/platform/contracts/ticker';
 
 type Group = { ticks: Set<() => void>; stop: () => void };
@@ -16,11 +14,11 @@ export function shareTicker(source: Ticker): Ticker {
     const existing = groups.get(periodMs);
     if (existing) return existing;
     const ticks = new Set<() => void>();
-    const fanOut = () =>
-      unstable_batchedUpdates(() => {
-        // A clock stopped by another clock's tick in this round does not tick again.
-        for (const tick of [...ticks]) if (ticks.has(tick)) tick();
-      });
+    // React batches the updates of one timer callback, so every clock of the round redraws in one
+    // commit. A clock stopped by another clock's tick in this round does not tick again.
+    const fanOut = () => {
+      for (const tick of [...ticks]) if (ticks.has(tick)) tick();
+    };
     const group = { ticks, stop: source.every(periodMs, fanOut) };
     groups.set(periodMs, group);
     return group;
