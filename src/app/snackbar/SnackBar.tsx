@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Notice, type NoticeKind, sameNotice, SnackBarManager } from '@/service/notices';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { colors, Fonts } from '@/ui/theme';
 
 const background: Record<NoticeKind, string> = {
   error: '#D8323C',
@@ -59,6 +59,6 @@ export function SnackBar() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 12, right: 12, zIndex: 1000, elevation: 1000 },
   bar: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { color: colors.white, fontWeight: '700', fontSize: 15, marginBottom: 2 },
-  message: { color: colors.white, fontSize: 14 },
+  title: { color: colors.white, fontFamily: Fonts.bold, fontSize: 15, marginBottom: 2 },
+  message: { color: colors.white, fontFamily: Fonts.regular, fontSize: 14 },
 });

@@ -55,7 +55,10 @@ const RollingDigit = memo(function RollingDigit({
     <View aria-hidden style={{ height: lineHeight, overflow: 'hidden' }}>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {DIGITS.map((face) => (
-          <AppText key={face} style={[textStyle, { height: lineHeight, lineHeight }]}>
+          <AppText
+            key={face}
+            style={[textStyle, styles.figure, { height: lineHeight, lineHeight }]}
+          >
             {face}
           </AppText>
         ))}
@@ -98,7 +101,11 @@ export const RollingNumber = memo(function RollingNumber({
             easing={easing}
           />
         ) : (
-          <AppText aria-hidden key={key} style={[textStyle, { height: lineHeight, lineHeight }]}>
+          <AppText
+            aria-hidden
+            key={key}
+            style={[textStyle, styles.figure, { height: lineHeight, lineHeight }]}
+          >
             {character}
           </AppText>
         );
@@ -109,4 +116,6 @@ export const RollingNumber = memo(function RollingNumber({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Every digit as wide as the others, so a column holding a narrow "1" leaves no gap beside it.
+  figure: { fontVariant: ['tabular-nums'] },
 });
