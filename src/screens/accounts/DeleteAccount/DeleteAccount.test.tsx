@@ -1,18 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
-import { bindNavigator, noticesSettled } from '@/service/testing/harness';
+import { Api } from '@/service/api/endpoints';
+import { bindNavigator, countAnswers, noticesSettled, until } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
 import {
   type AccountRecord,
   currentUserCredInit,
   sagaActions,
-  setAuth,
   setCurrentUserCred,
   store,
 } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { DeleteAccount } from './DeleteAccount';
+
+const { service } = withLocalService({
+  clear: [secureStoreEntries],
+  signedIn: 'mira@veltrane.local',
+});
 
 const SERVICE = 'LOGGED_USER';
 const saved = (id: string): AccountRecord => ({
@@ -29,32 +35,41 @@ function open() {
     component: DeleteAccount,
     inHomeStack: true,
     below: ['HomeScreen'],
+    workers: true,
     prepare: () => {
-      store.dispatch(setAuth({ isLogin: true, token: 'access', refreshToken: 'refresh' }));
       store.dispatch(setCurrentUserCred(current));
     },
   });
   const yes = () => fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure" }));
-  const answer = (status: unknown) =>
-    act(async () => {
-      view.record.last(sagaActions.UPDATE_STATUS).onSuccess?.(status);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  return { ...view, yes, answer };
+  return { ...view, yes };
 }
+
+/** Waits for `count` answers to the status change and for what the screen does with them. */
+async function answered(answers: ReturnType<typeof countAnswers>, count = 1): Promise<void> {
+  await act(async () => {
+    await until(() => answers.count() === count && !store.getState().loader.isLoading);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** The service answers the next status change with `body`, the status given. */
+const answerWith = (status: number, body: unknown, delay: { delayMs?: number } = {}) =>
+  service().fault({ path: Api.update_status, method: 'POST', status, body, ...delay, times: 1 });
 
 const savedIds = () =>
   (JSON.parse(secureStoreEntries.get(SERVICE) ?? '[]') as AccountRecord[]).map((entry) => entry.id);
 const signedIn = () => store.getState().user.auth.isLogin;
 
 let navigator: ReturnType<typeof bindNavigator>;
+let answers: ReturnType<typeof countAnswers>;
 beforeEach(() => {
   secureStoreEntries.set(SERVICE, JSON.stringify([saved('ID0'), current, saved('ID2')]));
   navigator = bindNavigator();
+  answers = countAnswers(Api.update_status);
 });
 afterEach(() => {
+  answers.stop();
   navigator.unbind();
-  secureStoreEntries.clear();
 });
 
 test('says what deactivation means, and "No, I changed my mind" goes back', async () => {
@@ -73,13 +88,13 @@ test('says what deactivation means, and "No, I changed my mind" goes back', asyn
 });
 
 test('the service deactivating the account removes its saved entry, wipes the state and starts over on the splash screen, without a sign-out call', async () => {
-  const { yes, answer, record } = open();
+  const { yes, record } = open();
   yes();
   yes();
   expect(record.actions.map((action) => [action.type, action.payload])).toEqual([
     [sagaActions.UPDATE_STATUS, { status: 'deactivated' }],
   ]);
-  await answer('User deactivated successfully');
+  await answered(answers);
   await waitFor(() => expect(navigator.resets).toEqual([['SplashScreen']]));
   await act(noticesSettled);
   expect(noticeTexts(record, 'success')).toEqual(['User deactivated successfully']);
@@ -90,37 +105,43 @@ test('the service deactivating the account removes its saved entry, wipes the st
 });
 
 test.each([
-  ['another status text', 'User status updated'],
-  ['no status text', undefined],
-])('a success answer with %s changes nothing, and the button works again', async (_name, text) => {
-  const { yes, answer, record } = open();
+  ['another status text', { status: 'User status updated' }],
+  ['no status text', {}],
+])('a success answer with %s changes nothing, and the button works again', async (_name, body) => {
+  await answerWith(201, body);
+  const { yes, record } = open();
   yes();
-  await answer(text);
+  await answered(answers);
   await act(noticesSettled);
   expect(navigator.resets).toEqual([]);
   expect(noticeTexts(record, 'success')).toEqual([]);
   expect(savedIds()).toEqual(['ID0', 'ID1', 'ID2']);
   expect(signedIn()).toBe(true);
+  await answerWith(201, {});
   yes();
   expect(record.actions.filter((action) => action.type === sagaActions.UPDATE_STATUS)).toHaveLength(
     2,
   );
+  await answered(answers, 2);
 });
 
 test('a failed deactivation leaves the user on the screen, signed in', async () => {
-  const { yes, record } = open();
+  await answerWith(422, { errors: ['resource.identity.invalid_parameter'] });
+  const { yes } = open();
   yes();
-  await act(async () => record.last(sagaActions.UPDATE_STATUS).onFailure?.({}));
+  await answered(answers);
   expect(signedIn()).toBe(true);
   expect(savedIds()).toEqual(['ID0', 'ID1', 'ID2']);
   expect(screen.getByRole('button', { name: "Yes, I'm sure" })).toBeTruthy();
 });
 
 test('a deactivation answer that arrives after the screen closed changes nothing', async () => {
-  const { yes, answer, unmount } = open();
+  await answerWith(201, { status: 'User deactivated successfully' }, { delayMs: 300 });
+  const { yes, unmount } = open();
   yes();
   unmount();
-  await answer('User deactivated successfully');
+  await answered(answers);
+  await act(noticesSettled);
   expect(navigator.resets).toEqual([]);
   expect(signedIn()).toBe(true);
   expect(savedIds()).toEqual(['ID0', 'ID1', 'ID2']);
