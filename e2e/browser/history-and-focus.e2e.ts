@@ -11,6 +11,7 @@ import {
   skipsBiometricsToHome,
   swipeSplash,
 } from '../accounts/steps';
+import { seriousAxeViolations } from '../harness/axe';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -52,6 +53,7 @@ describe('browser addresses, Back and Forward', () => {
     expect(pathOf(page)).toBe('/new-password');
     await page.goBack();
     await page.waitForURL('**/new-password');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await confirmField.waitFor();
 
     await fill(page, 'Password', 'Orbit#2026');
@@ -130,16 +132,18 @@ describe('keyboard: Enter submits, Escape closes', () => {
   const focusedName = (page: Page) =>
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-  it('Enter submits the e-mail step and the code; focus goes into the sign-out dialog and Escape closes it', async () => {
+  it('Enter submits the e-mail step and the code; focus goes into the sign-out dialog and Escape closes it; each screen passes the accessibility check', async () => {
     const app = openedApp();
     const { page } = app;
     const email = 'leo@veltrane.local';
 
     await swipeSplash(page);
     await press(page, 'Sign In');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await fill(page, 'Email', email);
     await page.keyboard.press('Enter');
     await sees(page, `Enter the 4-digit code sent to email ${email}.`);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     await fill(page, 'One-time code', await latestCode(app, email));
     expect(await focusedName(page)).toBe('One-time code');
@@ -151,11 +155,16 @@ describe('keyboard: Enter submits, Escape closes', () => {
     await press(page, 'Continue');
     await skipsBiometricsToHome(page);
     await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Close menu',
+    );
+    expect(await seriousAxeViolations(page)).toEqual([]);
     const signOutRow = page.getByRole('menuitem', { name: 'Sign out' });
     await signOutRow.focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Sign Out?' });
     await dialog.waitFor();
+    expect(await seriousAxeViolations(page, '[role="dialog"]')).toEqual([]);
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
     await page.keyboard.press('Escape');

@@ -86,6 +86,7 @@ export function OtpCodeField({ value, onChange, onSubmit }: OtpCodeFieldProps) {
         return (
           <Pressable
             key={index}
+            accessibilityRole="button"
             accessibilityLabel={`Code digit ${index + 1}`}
             onPress={() => tapCell(index)}
             style={[styles.cell, isActive && styles.activeCell]}
