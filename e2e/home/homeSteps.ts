@@ -28,7 +28,7 @@ export async function pressSessionButton(page: Page): Promise<void> {
 /** Whether the session button wears the running look. */
 export async function sessionRunsOnScreen(page: Page): Promise<boolean> {
   const button = page.getByRole('button', { name: 'Session', exact: true });
-  return (await button.getAttribute('aria-selected')) === 'true';
+  return (await button.getAttribute('aria-pressed')) === 'true';
 }
 
 /** The seconds the hidden end-of-session countdown holds. */

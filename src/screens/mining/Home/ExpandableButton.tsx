@@ -76,7 +76,7 @@ export function ExpandableButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Session"
-          aria-selected={isSessionStart}
+          aria-pressed={isSessionStart}
           onPress={onPressStartSession}
           testID="session-button"
         >

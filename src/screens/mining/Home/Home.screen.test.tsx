@@ -42,7 +42,7 @@ describe('the prompts come before the session', () => {
     await signInWithPassword('noah@veltrane.local', password());
     store.dispatch(withEmail(''));
     await openHome();
-    expect(screen.getByRole('button', { name: 'Session', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Session' }).props['aria-pressed']).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Session' }));
     expect(screen.getByText('Set Email')).toBeTruthy();
     expect(screen.getByText('To start your session, please set your email first.')).toBeTruthy();

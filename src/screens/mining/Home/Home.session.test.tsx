@@ -19,8 +19,7 @@ beforeEach(() => service().sim('POST', '/__sim/devices/seed', { identity: MIRA, 
 const busy = () => store.getState().loader.isLoading;
 const countdownText = () => screen.getByRole('timer', { hidden: true }).props.children as string;
 const sessionButton = () => screen.getByRole('button', { name: 'Session' });
-const isRunningLook = () =>
-  screen.queryByRole('button', { name: 'Session', selected: true }) !== null;
+const isRunningLook = () => sessionButton().props['aria-pressed'] === true;
 
 /** Draws Home and waits until the first refresh has answered and the busy flag is down. */
 async function openHome() {

@@ -39,6 +39,7 @@ const SessionPart = memo(function SessionPart({ timerToStart, onTimeout }: Sessi
           <View
             style={homeStyles.hiddenCountdown}
             accessibilityElementsHidden
+            aria-hidden
             importantForAccessibility="no-hide-descendants"
             testID="session-countdown"
           >
