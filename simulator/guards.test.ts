@@ -38,11 +38,16 @@ describe('the local-only routes refuse calls a web page elsewhere could make', (
     ],
     ['a plain-text body', 'POST', '/__sim/version', { 'content-type': 'text/plain' }, 415],
   ])('%s is refused', async (_case, method, path, headers, status) => {
-    const before = await call(service.url, 'GET', '/api/v2/barong/public/app/versions');
+    // The version document as served: its status and body (the date header moves with the clock).
+    const versionDocument = async () => {
+      const { status, body } = await call(service.url, 'GET', '/api/v2/barong/public/app/versions');
+      return { status, body };
+    };
+    const before = await versionDocument();
     const answer = await call(service.url, method, path, { body: { path: '/api/v2/x' }, headers });
     expect(answer.status).toBe(status);
     expect(JSON.stringify(answer.body)).not.toContain('hmacKeys');
-    expect(await call(service.url, 'GET', '/api/v2/barong/public/app/versions')).toEqual(before);
+    expect(await versionDocument()).toEqual(before);
   });
 
   it.each([
@@ -79,7 +84,12 @@ describe('request bodies', () => {
   }
 
   it('nesting deeper than the service takes is refused with 400, and nothing is kept', async () => {
-    const before = await call(service.url, 'GET', '/api/v2/barong/public/app/versions');
+    // The version document as served: its status and body (the date header moves with the clock).
+    const versionDocument = async () => {
+      const { status, body } = await call(service.url, 'GET', '/api/v2/barong/public/app/versions');
+      return { status, body };
+    };
+    const before = await versionDocument();
     for (const depth of [33, 100000]) {
       const answer = await post('/__sim/version', `{"a":${nested(depth)}}`);
       expect(answer).toEqual({
@@ -87,7 +97,7 @@ describe('request bodies', () => {
         text: JSON.stringify({ errors: ['authz.invalid_params'] }),
       });
     }
-    expect(await call(service.url, 'GET', '/api/v2/barong/public/app/versions')).toEqual(before);
+    expect(await versionDocument()).toEqual(before);
   });
 
   it('nesting within the bound, and brackets inside texts, are read as usual', async () => {
