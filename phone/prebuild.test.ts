@@ -21,6 +21,8 @@ import { SMALL_ICON_DENSITIES } from './plugins/withNotificationSmallIcon';
  */
 const root = path.resolve(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// Like every local run, the generated projects point the miner's address at the local service.
+const LOCAL_MINER_URL = 'http://127.0.0.1:8080/miner';
 
 function copyOfProject(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'veltrane-prebuild-'));
@@ -37,7 +39,13 @@ function copyOfProject(): string {
 function prebuild(dir: string, environment: Record<string, string>): void {
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
     cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...environment },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_MINER_URL: LOCAL_MINER_URL,
+      ...environment,
+    },
     stdio: 'pipe',
   });
 }
@@ -97,7 +105,7 @@ describe('a phone build without the Firebase files', () => {
     const release = read(project, 'android/app/src/main/res/xml/network_security_config.xml');
     expect(release).toContain('<base-config cleartextTrafficPermitted="false" />');
     expect([...release.matchAll(/<domain [^>]*>([^<]+)<\/domain>/g)].map((m) => m[1])).toEqual([
-      '192.168.4.1',
+      '127.0.0.1',
     ]);
     expect(read(project, 'android/app/src/debug/res/xml/network_security_config.xml')).toContain(
       '<base-config cleartextTrafficPermitted="true" />',

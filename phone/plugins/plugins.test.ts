@@ -25,7 +25,7 @@ describe('the phone build environment', () => {
 
 describe('the miner transport exception on iOS', () => {
   test.each([
-    ['192.168.4.1', { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }],
+    ['127.0.0.1', { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }],
     ['hexa.local', { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }],
     [
       'miner.example.net',
