@@ -6,7 +6,7 @@ import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-/** Kept in step with the local service's list of types it sends compressed. */
+/** Types worth compressing; the local service sends a compressed copy wherever one exists. */
 const compressible = new Set([
   '.html',
   '.js',

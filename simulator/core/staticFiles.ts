@@ -26,22 +26,6 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Types sent compressed when the build holds a compressed copy (scripts/precompress.mjs). */
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.map',
-  '.svg',
-  '.ttf',
-  '.otf',
-  '.wasm',
-  '.txt',
-  '.ico',
-]);
-
 /** Copies beside a file, in the order they are preferred. */
 const encodings = [
   { name: 'br', suffix: '.br' },
@@ -81,13 +65,12 @@ async function pickCopy(
   file: string,
   headers: IncomingHttpHeaders,
 ): Promise<{ path: string; stats: Stats; encoding?: string }> {
-  if (compressible.has(extname(file).toLowerCase())) {
-    const accepted = acceptedEncodings(headers);
-    for (const { name, suffix } of encodings) {
-      if (!accepted.has(name)) continue;
-      const stats = await fileStats(file + suffix);
-      if (stats) return { path: file + suffix, stats, encoding: name };
-    }
+  // The build decides which files are worth a compressed copy (scripts/precompress.mjs).
+  const accepted = acceptedEncodings(headers);
+  for (const { name, suffix } of encodings) {
+    if (!accepted.has(name)) continue;
+    const stats = await fileStats(file + suffix);
+    if (stats) return { path: file + suffix, stats, encoding: name };
   }
   return { path: file, stats: (await fileStats(file)) as Stats };
 }
