@@ -7,6 +7,9 @@ import { type WorkFields, type WorkResult, type WorkType } from '@/service/worke
 import { dispatchWork } from '@/service/workers/dispatchWork';
 import { rootSaga } from '@/service/workers/rootSaga';
 import { RESET_STORE, runWorkers, store } from '@/store';
+import { requestSignInCode } from '@simulator/testing/http';
+
+import { type LocalService } from './localService';
 
 export const TEST_DEVICE_ID = 'test-device-1';
 
@@ -159,4 +162,20 @@ export function countAnswers(url: string): { count(): number; stop(): void } {
     },
   );
   return { count: () => answers, stop: () => apiClient.interceptors.response.eject(id) };
+}
+
+/** Signs in with a sign-in code, as the code screen does: the service sends it, the test reads it. */
+export async function signInWithCode(service: LocalService, identity: string): Promise<void> {
+  await requestSignInCode(service.url, identity);
+  const code = await service.codeFor(identity);
+  const target = identity.includes('@') ? { email: identity } : { phone_number: identity };
+  const outcome = await dispatchFor('VERIFY_USER', {
+    payload: {
+      platform: 'app',
+      verification_code: code,
+      login_device: TEST_LOGIN_DEVICE,
+      ...target,
+    },
+  });
+  if (!outcome.ok) throw new Error(`Signing in ${identity} with a code failed`);
 }

@@ -1,9 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentUserCredInit, setCurrentUserCred, setUserData, store } from '@/store';
+import { Api } from '@/service/api/endpoints';
+import { countAnswers, signInWithCode, until } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { setCurrentUserCred, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { SetEmail } from './SetEmail';
+
+/** The phone-only demo account: no e-mail yet. */
+const PHONE = '+12015550103';
+const { service } = withLocalService();
+beforeEach(() => signInWithCode(service(), PHONE));
 
 function open(params?: object, isBiometricEnabled = false) {
   return renderScreen({
@@ -11,20 +19,26 @@ function open(params?: object, isBiometricEnabled = false) {
     component: SetEmail,
     params,
     below: ['HomeScreen'],
+    workers: true,
     prepare: () => {
-      store.dispatch(setUserData({ phone_number: '12015550103' }));
-      store.dispatch(setCurrentUserCred({ ...currentUserCredInit, isBiometricEnabled }));
+      const account = store.getState().user.currentUserCred;
+      store.dispatch(setCurrentUserCred({ ...account, isBiometricEnabled }));
     },
   });
 }
 
 const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('Email'), text);
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+/** The two pauses of the screen (before the request and before the code screen) with the call. */
+const arrival = { timeout: 3000 };
+
+function sendCode(email: string) {
+  typeEmail(email);
+  pressContinue();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
 
 describe('the e-mail step', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows the rule inline and clears it on the next change', () => {
     open();
     typeEmail('orb+1@x');
@@ -43,19 +57,29 @@ describe('the e-mail step', () => {
       screen.getByText('Thanks, I’m sending a code to your email: orb.user@veltrane.local'),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    act(() => jest.advanceTimersByTime(500));
-    const send = record.last('EMAIL_OTP');
-    expect(send.payload).toEqual({ email: 'Orb.User@Veltrane.local' });
-    await act(async () => send.onSuccess?.(undefined));
-    act(() => jest.advanceTimersByTime(500));
+    expect(
+      await screen.findByText(
+        'arrived OTP {"email":"Orb.User@Veltrane.local","phoneNumber":"12015550103","fromScene":"SET_EMAIL"}',
+        {},
+        arrival,
+      ),
+    ).toBeTruthy();
+    expect(record.last('EMAIL_OTP').payload).toEqual({ email: 'Orb.User@Veltrane.local' });
     expect(noticeTexts(record, 'success')).toEqual([
       'OTP successfully sent to your email:Orb.User@Veltrane.local',
     ]);
-    expect(
-      screen.getByText(
-        'arrived OTP {"email":"Orb.User@Veltrane.local","phoneNumber":"12015550103","fromScene":"SET_EMAIL"}',
-      ),
-    ).toBeTruthy();
+    expect(await service().codeFor('orb.user@veltrane.local')).toMatch(/^\d{4}$/);
+  });
+
+  it('an address the service refuses leads nowhere and announces no code', async () => {
+    const { record } = open();
+    const answers = countAnswers(Api.userEmail);
+    sendCode('mira@veltrane.local');
+    await until(() => answers.count() === 1 && !store.getState().loader.isLoading);
+    answers.stop();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.queryByText(/^arrived OTP/)).toBeNull();
+    expect(noticeTexts(record, 'success')).toEqual([]);
   });
 
   it.each([
@@ -68,29 +92,27 @@ describe('the e-mail step', () => {
   });
 
   it('from the home screen has a back button and no skip, and keeps its flow for the code', async () => {
-    const { record } = open({ fromScene: 'SET_EMAIL_HOME' });
+    open({ fromScene: 'SET_EMAIL_HOME' });
     expect(screen.queryByRole('button', { name: 'Skip for Now' })).toBeNull();
-    typeEmail('orb@veltrane.local');
-    pressContinue();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    act(() => jest.advanceTimersByTime(500));
-    await act(async () => record.last('EMAIL_OTP').onSuccess?.(undefined));
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText(/^arrived OTP .*"fromScene":"SET_EMAIL_HOME"/)).toBeTruthy();
+    sendCode('orb@veltrane.local');
+    expect(
+      await screen.findByText(/^arrived OTP .*"fromScene":"SET_EMAIL_HOME"/, {}, arrival),
+    ).toBeTruthy();
   });
 
   it('left from Home while the code is on its way: the late answer shows and moves nothing', async () => {
+    await service().fault({ path: Api.userEmail, method: 'POST', delayMs: 400, times: 1 });
     const { record, navigationRef } = open({ fromScene: 'SET_EMAIL_HOME' });
-    typeEmail('orb@veltrane.local');
-    pressContinue();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    act(() => jest.advanceTimersByTime(500));
-    const send = record.last('EMAIL_OTP');
+    const answers = countAnswers(Api.userEmail);
+    sendCode('orb@veltrane.local');
+    await until(() => record.actions.some((action) => action.type === 'EMAIL_OTP'));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(async () => send.onSuccess?.(undefined));
-    act(() => jest.advanceTimersByTime(1000));
+    await until(() => answers.count() === 1);
+    answers.stop();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(noticeTexts(record, 'success')).toEqual([]);
+    expect(await service().codeFor('orb@veltrane.local')).toMatch(/^\d{4}$/);
   });
 
   it('goes back from its header', () => {
