@@ -1,95 +1,129 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { nameIsFree } from '@/service/workers/answers';
-import { currentUserCredInit, setCurrentUserCred, setUserData, store } from '@/store';
+import { Api } from '@/service/api/endpoints';
+import { countAnswers, signInWithCode, signInWithPassword, until } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { setCurrentUserCred, store } from '@/store';
 
+import { fakeClock, pass, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { SetProfile } from './SetProfile';
 
-function open(account = currentUserCredInit) {
+/** Password, e-mail and a given username, but no name yet. */
+const SAM = 'sam@veltrane.local';
+const SAM_USERNAME = 'orb270318';
+/** No e-mail, no password and no name. */
+const PHONE = '+12015550103';
+const { service, password } = withLocalService();
+
+async function open(identity = SAM, isBiometricEnabled = false) {
+  if (identity === SAM) await signInWithPassword(SAM, password());
+  else await signInWithCode(service(), identity);
   return renderScreen({
     name: 'SetProfile',
     component: SetProfile,
+    workers: true,
     prepare: () => {
-      store.dispatch(setUserData({ username: 'orb481516', full_name: '' }));
-      store.dispatch(setCurrentUserCred(account));
+      const account = store.getState().user.currentUserCred;
+      store.dispatch(setCurrentUserCred({ ...account, isBiometricEnabled }));
     },
   });
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Full Name'), text);
+const typeUsername = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Username'), text);
+
+/** Waits for the service's answer to the username check, and for the screen to take it. */
+async function checkAnswered(answers: { count(): number }, count = 1) {
+  await until(() => answers.count() === count);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
 
 describe('the profile step', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('prefills the username and enables Continue for a 2-letter name without a check', () => {
-    const { record } = open();
-    expect(screen.getByLabelText('Username').props.value).toBe('orb481516');
-    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Jo3-');
+  it('prefills the username and enables Continue for a 2-letter name without a check', async () => {
+    const { record } = await open();
+    fakeClock();
+    expect(screen.getByLabelText('Username').props.value).toBe(SAM_USERNAME);
+    typeName('Jo3-');
     expect(screen.getByLabelText('Full Name').props.value).toBe('Jo');
     expect(continueButton()).toBeEnabled();
-    wait(3000);
+    pass(3000);
     expect(record.actions).toEqual([]);
   });
 
-  it('never checks a 4-character name and keeps Continue off', () => {
-    const { record } = open();
-    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Mira Solenne');
-    fireEvent.changeText(screen.getByLabelText('Username'), 'mira');
-    wait(3000);
+  it('never checks a 4-character name and keeps Continue off', async () => {
+    const { record } = await open();
+    fakeClock();
+    typeName('Mira Solenne');
+    typeUsername('mira');
+    pass(3000);
     expect(record.actions).toEqual([]);
     expect(continueButton()).toBeDisabled();
     expect(screen.getByLabelText('Username not available')).toBeTruthy();
   });
 
   it.each([
-    [201, true],
-    [200, false],
-    ['201', false],
-  ])('sends only the last name typed, and an answer %p means free: %p', async (body, free) => {
-    const { record } = open();
-    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Mira Solenne');
-    fireEvent.changeText(screen.getByLabelText('Username'), 'mira.s');
-    wait(1000);
-    fireEvent.changeText(screen.getByLabelText('Username'), 'mira.so!');
+    ['the service’s own answer to a free name (the number 201)', true, undefined, 'mira.so'],
+    ['a name the service has given away', false, undefined, 'mira.sol'],
+    ['the number 200', false, 200, 'mira.so'],
+    ['the text "201"', false, '201', 'mira.so'],
+  ])('sends only the last name typed; %s means free: %p', async (_case, free, body, name) => {
+    if (body !== undefined)
+      await service().fault({ path: `${Api.username}*`, status: 201, body, times: 1 });
+    const { record } = await open();
+    const answers = countAnswers(`${Api.username}?username=${name}`);
+    fakeClock();
+    typeName('Mira Solenne');
+    typeUsername('mira.s');
+    pass(1000);
+    typeUsername(`${name}!`);
     expect(screen.getByLabelText('Checking username')).toBeTruthy();
-    wait(2000);
-    expect(record.actions.map((action) => action.payload)).toEqual([{ username: 'mira.so' }]);
-    await act(async () => record.last('CHECK_UNAME').onSuccess?.(nameIsFree(body)));
+    passThenRealTime(2000);
+    expect(record.actions.map((action) => action.payload)).toEqual([{ username: name }]);
+    await checkAnswered(answers);
+    answers.stop();
     expect(continueButton()).toHaveProp('accessibilityState', { disabled: !free });
   });
 
   it('ignores the answer about a name the user has typed past', async () => {
-    const { record } = open();
-    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Mira Solenne');
-    fireEvent.changeText(screen.getByLabelText('Username'), 'mira.s');
-    wait(2000);
-    fireEvent.changeText(screen.getByLabelText('Username'), 'mira.taken');
-    await act(async () => record.last('CHECK_UNAME').onSuccess?.(true));
+    await open();
+    const answers = countAnswers(`${Api.username}?username=mira.s`);
+    fakeClock();
+    typeName('Mira Solenne');
+    typeUsername('mira.s');
+    passThenRealTime(2000);
+    typeUsername('mira.taken');
+    await checkAnswered(answers);
+    answers.stop();
     expect(screen.getByLabelText('Checking username')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });
 
   it.each([
-    [{ email: '', isBiometricEnabled: false }, 'SetEmail'],
-    [{ email: 'a@b.io', isBiometricEnabled: false }, 'SetBiometric'],
-    [{ email: 'a@b.io', isBiometricEnabled: true }, 'HomeBase'],
-  ])('saves the split name, then with %p goes to %p', async (facts, destination) => {
-    const { record } = open({ ...currentUserCredInit, ...facts });
-    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Mira Anne Solenne ');
-    fireEvent.press(continueButton());
-    wait(500);
-    const update = record.last('UPDATE_PROFILE');
-    expect(update.payload).toEqual({
-      first_name: 'Mira',
-      last_name: 'Anne Solenne',
-      username: 'orb481516',
-    });
-    await act(async () => update.onSuccess?.(undefined));
-    wait(0);
-    expect(screen.getByText(new RegExp(`^arrived ${destination}`))).toBeTruthy();
-    expect(noticeTexts(record, 'error')).toEqual([]);
-  });
+    [PHONE, false, 'SetEmail'],
+    [SAM, false, 'SetBiometric'],
+    [SAM, true, 'HomeBase'],
+  ])(
+    'saves the split name, then %s with biometrics %p goes to %p',
+    async (identity, biometrics, destination) => {
+      const { record } = await open(identity, biometrics);
+      const username = store.getState().user.data.username;
+      typeName('Mira Anne Solenne ');
+      fireEvent.press(continueButton());
+      expect(
+        await screen.findByText(new RegExp(`^arrived ${destination}`), {}, { timeout: 3000 }),
+      ).toBeTruthy();
+      expect(record.last('UPDATE_PROFILE').payload).toEqual({
+        first_name: 'Mira',
+        last_name: 'Anne Solenne',
+        username,
+      });
+      expect(store.getState().user.data.full_name).toBe('Mira Anne Solenne');
+      expect(noticeTexts(record, 'error')).toEqual([]);
+    },
+  );
 });
