@@ -1,38 +1,48 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBiometrics } from '@/platform/testing/biometrics';
-import { accountAnswer } from '@/service/workers/answers';
-import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } from '@/store';
 
+import { fakeClock, passAndSettle, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { BiometricAuth } from './BiometricAuth';
 
-const phoneAccount = {
-  ...currentUserCredInit,
-  id: 'ID3',
-  phone: '12015550103',
-  username: 'orb481516',
-  password: 'Orb#Demo2025',
-  isBiometricEnabled: true,
-  isCredStored: true,
-};
+const { password } = withLocalService();
 
-function open(account = phoneAccount) {
+/** Mira's saved record, kept under her phone number only. */
+function phoneAccount(): AccountRecord {
+  return {
+    ...currentUserCredInit,
+    id: 'ID5E1D000001',
+    phone: '12015550101',
+    username: 'mira.sol',
+    password: password(),
+    isBiometricEnabled: true,
+    isCredStored: true,
+  };
+}
+
+function open(changes: Partial<AccountRecord> = {}) {
+  const account = { ...phoneAccount(), ...changes };
   return renderScreen({
     name: 'BiometricAuth',
     component: BiometricAuth,
     below: ['LoggedUser'],
+    workers: true,
     prepare: () => store.dispatch(setCurrentUserCred(account)),
   });
 }
 
 const biometricButton = () => screen.queryByLabelText('Sign in with biometrics');
+const signedIn = () => store.getState().user.auth.isLogin;
 
 describe('the saved-account sign-in', () => {
   beforeEach(() => {
     fakeBiometrics.support = { available: true, biometryType: 'Biometrics' };
     fakeBiometrics.passes = true;
   });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     [true, { available: true, biometryType: 'Biometrics' }, 'Fingerprint'],
@@ -41,31 +51,42 @@ describe('the saved-account sign-in', () => {
     [true, { available: false, biometryType: null }, null],
   ] as const)('biometrics on %p with sensor %p shows %p', async (enabled, support, label) => {
     fakeBiometrics.support = support;
-    open({ ...phoneAccount, isBiometricEnabled: enabled });
+    open({ isBiometricEnabled: enabled });
     await act(async () => undefined);
     if (label === null) expect(biometricButton()).toBeNull();
     else expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('sends the stored password 1000 ms after a passed prompt, as "+" and the phone', async () => {
-    jest.useFakeTimers();
+    fakeClock();
     const { record } = open();
     await act(async () => undefined);
     await act(async () => fireEvent.press(biometricButton() as never));
-    act(() => jest.advanceTimersByTime(999));
+    await passAndSettle(999);
     expect(record.actions).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
+    passThenRealTime(1);
     await waitFor(() => record.last('LOGIN_WITH_PASSWORD'));
     expect(record.last('LOGIN_WITH_PASSWORD').payload).toMatchObject({
-      identity: '+12015550103',
-      password: 'Orb#Demo2025',
+      identity: '+12015550101',
+      password: password(),
       reactive_account: true,
     });
+    expect(await screen.findByText(/^arrived HomeBase/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(signedIn()).toBe(true);
+  });
+
+  it('a failed prompt sends nothing', async () => {
+    fakeBiometrics.passes = false;
+    fakeClock();
+    const { record } = open();
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(biometricButton() as never));
+    await passAndSettle(1500);
+    expect(record.actions).toEqual([]);
   });
 
   it('refuses the biometric path for a record without a password', async () => {
-    const { record } = open({ ...phoneAccount, password: '' });
+    const { record } = open({ password: '' });
     await act(async () => undefined);
     fireEvent.press(biometricButton() as never);
     await waitFor(() =>
@@ -76,20 +97,26 @@ describe('the saved-account sign-in', () => {
   });
 
   it('asks for a password, then signs in with it and follows the onboarding rule', async () => {
-    const { record } = open({ ...phoneAccount, isBiometricEnabled: false });
+    const { record } = open({ isBiometricEnabled: false });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() =>
       expect(noticeTexts(record, 'error')).toEqual(['Please enter your password']),
     );
-    fireEvent.changeText(screen.getByLabelText('Enter Password'), 'Typed#Pass1');
+    fireEvent.changeText(screen.getByLabelText('Enter Password'), password());
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => record.last('LOGIN_WITH_PASSWORD'));
-    await act(async () =>
-      record
-        .last('LOGIN_WITH_PASSWORD')
-        .onSuccess?.(accountAnswer({ full_name: 'Orb User', email: 'orb@veltrane.local' })),
-    );
-    expect(await screen.findByText(/^arrived SetBiometric/)).toBeTruthy();
+    expect(await screen.findByText(/^arrived SetBiometric/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(signedIn()).toBe(true);
+  });
+
+  it('a wrong password keeps the user on the screen, signed out, and says why', async () => {
+    const { record } = open({ isBiometricEnabled: false });
+    fireEvent.changeText(screen.getByLabelText('Enter Password'), 'Wrong#Pass1');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(noticeTexts(record, 'error')).toEqual(['Incorrect Credentials']), {
+      timeout: 2000,
+    });
+    expect(screen.queryByText(/^arrived/)).toBeNull();
+    expect(signedIn()).toBe(false);
   });
 
   it('opens the reset with the record contact', async () => {
@@ -97,7 +124,7 @@ describe('the saved-account sign-in', () => {
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(
       await screen.findByText(
-        'arrived NewPassword {"phoneNumber":"+12015550103","email":"","fromScene":"CHANGE_PASSWORD"}',
+        'arrived NewPassword {"phoneNumber":"+12015550101","email":"","fromScene":"CHANGE_PASSWORD"}',
       ),
     ).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { countAnswers, signInWithCode, signInWithPassword, until } from '@/servi
 import { withLocalService } from '@/service/testing/withLocalService';
 import { setCurrentUserCred, store } from '@/store';
 
-import { fakeClock, pass, passThenRealTime } from '../testing/clock';
+import { fakeClock, pass, passAndSettle, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { SetProfile } from './SetProfile';
 
@@ -51,7 +51,7 @@ describe('the profile step', () => {
     typeName('Jo3-');
     expect(screen.getByLabelText('Full Name').props.value).toBe('Jo');
     expect(continueButton()).toBeEnabled();
-    pass(3000);
+    await passAndSettle(3000);
     expect(record.actions).toEqual([]);
   });
 
@@ -60,7 +60,7 @@ describe('the profile step', () => {
     fakeClock();
     typeName('Mira Solenne');
     typeUsername('mira');
-    pass(3000);
+    await passAndSettle(3000);
     expect(record.actions).toEqual([]);
     expect(continueButton()).toBeDisabled();
     expect(screen.getByLabelText('Username not available')).toBeTruthy();

@@ -13,6 +13,14 @@ export function pass(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
 }
 
+/** Lets `ms` pass at once, then lets the steps that the timers started run on as far as they go. */
+export async function passAndSettle(ms: number): Promise<void> {
+  pass(ms);
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 /**
  * Lets `ms` pass at once and gives real time back, for the real calls that follow (the pipeline
  * and the waits of the test run on real timers). Timers still waiting on the faked clock never run.
