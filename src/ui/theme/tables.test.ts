@@ -3,7 +3,7 @@ import { colors, Fonts, Images } from '@/ui/theme';
 describe('theme tables', () => {
   it('holds every named colour with its value, and no other', () => {
     expect(colors).toEqual({
-      primaryColor: '#3174F4',
+      primaryColor: '#286EF4',
       white: '#FFFFFF',
       textColor: '#1B1B1C',
       textColorDim: '#75757D',
@@ -17,16 +17,16 @@ describe('theme tables', () => {
       color1: '#1394B4',
       color2: '#001DFF',
       White: '#FFFFFF',
-      grayRgb: 'rgba(145, 145, 145, 1)',
+      grayRgb: 'rgba(147, 147, 147, 1)',
       grayTextColor: '#897EA3',
-      focusedColor: '#2985EE',
+      focusedColor: '#4495F0',
       appColor: '#0C0C1C',
       golden: '#FFD700',
       gradientColor1: '#232353',
       gradientColor2: '#121B2B',
       active: '#56FF47',
       inactive: '#FFD700',
-      pending: '#E30B5C',
+      pending: '#F75994',
       faqsItemWrapperBorder: '#3174F470',
       backgroundColor: '#0C0C1C',
       secondary: '#2b2b3a',

@@ -52,7 +52,7 @@ const tagsStyles: MixedStyleRecord = {
   p: { fontSize: normalizedFont(20), lineHeight: normalizedFont(28) },
   strong: { fontSize: normalizedFont(20), fontFamily: Fonts.bold },
   li: { fontSize: normalizedFont(16), lineHeight: normalizedFont(24) },
-  a: { color: colors.primaryColor },
+  a: { color: colors.focusedColor },
 };
 const systemFonts = Object.values(Fonts);
 
