@@ -172,6 +172,73 @@ describe('keyboard: Enter submits, Escape closes', () => {
   });
 });
 
+describe('dialogs and menus give focus back; Escape closes only the top layer', () => {
+  const openedApp = appForJourneys();
+  const focusGoesTo = (page: Page, role: string, name: string) =>
+    page.waitForFunction((wanted) => {
+      const element = document.activeElement;
+      return `${element?.getAttribute('role')}:${element?.getAttribute('aria-label')}` === wanted;
+    }, `${role}:${name}`);
+  const focusIsInDialog = (page: Page) =>
+    page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+  const enterOn = async (page: Page, role: 'button' | 'menuitem' | 'radio', name: string) => {
+    await page.getByRole(role, { name, exact: true }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+  };
+
+  it('the sign-out dialog over the drawer, the info modal and the option menu', async () => {
+    const app = openedApp();
+    const { page } = app;
+    await swipeSplash(page);
+    await signInWithPassword(page, 'mira@veltrane.local', await demoPassword(app));
+    await skipsBiometricsToHome(page);
+
+    await enterOn(page, 'button', 'Open menu');
+    await focusGoesTo(page, 'button', 'Close menu');
+    const dialog = page.getByRole('dialog', { name: 'Sign Out?' });
+    await enterOn(page, 'menuitem', 'Sign out');
+    await dialog.waitFor();
+    await focusIsInDialog(page);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await focusGoesTo(page, 'menuitem', 'Sign out');
+    expect(await page.evaluate(() => document.activeElement?.closest('[inert]') === null)).toBe(
+      true,
+    );
+
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await focusIsInDialog(page);
+    await enterOn(page, 'button', 'Not Now');
+    await dialog.waitFor({ state: 'detached' });
+    await focusGoesTo(page, 'menuitem', 'Sign out');
+    await page.keyboard.press('Escape');
+    await focusGoesTo(page, 'button', 'Open menu');
+
+    await page.getByTestId('tab-CircleStack').click();
+    await enterOn(page, 'button', 'About the boosting rate');
+    await focusIsInDialog(page);
+    await page.keyboard.press('Escape');
+    await focusGoesTo(page, 'button', 'About the boosting rate');
+
+    const menu = page.getByRole('dialog', { name: 'Filter referrals' });
+    await enterOn(page, 'button', 'Filter referrals');
+    await menu.waitFor();
+    await focusIsInDialog(page);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await focusGoesTo(page, 'button', 'Filter referrals');
+    await page.keyboard.press('Enter');
+    await menu.waitFor();
+    await focusIsInDialog(page);
+    const firstOption = page.getByRole('radio').filter({ visible: true }).first();
+    await firstOption.focus();
+    await page.keyboard.press('Enter');
+    await menu.waitFor({ state: 'detached' });
+    await focusGoesTo(page, 'button', 'Filter referrals');
+  });
+});
+
 describe('notifications blocked in the browser', () => {
   const openedApp = appForJourneys({ perJourney: true });
 

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   type ModalProps,
   Pressable,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { gradientPoints } from '@/ui/gradientAngle';
+import { LayeredModal } from '@/ui/LayeredModal';
 import { modalBackdrop } from '@/ui/modalDimming';
 import { Images } from '@/ui/theme';
 
@@ -66,7 +66,7 @@ export function ModalCard({
     </>
   );
   return (
-    <Modal
+    <LayeredModal
       aria-label={label}
       animationType={animationType}
       transparent
@@ -90,7 +90,7 @@ export function ModalCard({
           </View>
         )}
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 

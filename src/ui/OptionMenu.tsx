@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { LayeredModal } from '@/ui/LayeredModal';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -50,7 +51,7 @@ export function OptionMenu<Value extends string>({
       >
         <Image source={icon} style={styles.icon} testID={iconTestID} />
       </Pressable>
-      <Modal
+      <LayeredModal
         transparent
         visible={open}
         animationType="fade"
@@ -92,7 +93,7 @@ export function OptionMenu<Value extends string>({
             })}
           </View>
         </View>
-      </Modal>
+      </LayeredModal>
     </>
   );
 }

@@ -11,7 +11,8 @@ export function useFocusWhileOpen(open: boolean, target: RefObject<View | null>)
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (target.current as unknown as HTMLElement | null)?.focus();
     return () => {
-      if (before?.isConnected) before.focus();
+      // Next turn: the view under it may still be inert until its own effect has run.
+      if (before) setTimeout(() => before.isConnected && before.focus());
     };
   }, [open, target]);
 }

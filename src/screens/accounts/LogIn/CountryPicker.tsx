@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
+import { LayeredModal } from '@/ui/LayeredModal';
 import { colors, Images } from '@/ui/theme';
 
 import { type Country } from './phoneNumbers';
@@ -31,7 +32,7 @@ export function CountryPicker({ visible, countries, onPick, onClose }: CountryPi
   };
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={close}>
+    <LayeredModal animationType="slide" transparent visible={visible} onRequestClose={close}>
       <View style={styles.pickerDimming}>
         <View style={styles.pickerCard}>
           <View style={styles.pickerSearchRow}>
@@ -77,6 +78,6 @@ export function CountryPicker({ visible, countries, onPick, onClose }: CountryPi
           />
         </View>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }

@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CodeScanner } from '@/platform/codeScanner';
+import { LayeredModal } from '@/ui/LayeredModal';
 import { Images } from '@/ui/theme';
 
 import { QRScannerOverlay } from './QRScannerOverlay';
@@ -16,7 +17,7 @@ type ScannerModalProps = {
 export function ScannerModal({ visible, onCodeRead, onClose }: ScannerModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <LayeredModal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={StyleSheet.absoluteFill} testID="code-scanner-view">
         {visible && <CodeScanner style={StyleSheet.absoluteFill} onCodeRead={onCodeRead} />}
         <QRScannerOverlay />
@@ -30,7 +31,7 @@ export function ScannerModal({ visible, onCodeRead, onClose }: ScannerModalProps
           <Image source={Images.cross} style={styles.cross} />
         </Pressable>
       </View>
-    </Modal>
+    </LayeredModal>
   );
 }
 
