@@ -1,31 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
-import { accountAnswer } from '@/service/workers/answers';
-import { currentUserCredInit, setCurrentUserCred, setUserPasswordEnabled, store } from '@/store';
+import { Api } from '@/service/api/endpoints';
+import { countAnswers, signInWithCode, signInWithPassword, until } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { type AccountRecord, setCurrentUserCred, store } from '@/store';
 
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { listenToSystemBack } from '../testing/systemBack';
 import { NewPassword } from './NewPassword';
 
-const account = {
-  ...currentUserCredInit,
-  id: 'ID2',
-  email: 'leo@veltrane.local',
-  username: 'leo.varga',
-  fullName: 'Leo Varga',
-};
+/** Signs in with codes and has no password yet. */
+const LEO = 'leo@veltrane.local';
+/** The phone-only account, whose reset code goes out by text message. */
+const PHONE = '+12015550103';
+const { service, password } = withLocalService({ clear: [secureStoreEntries] });
 
-function open(params: object, current = account) {
+function open(params: object, prepare?: () => void) {
   return renderScreen({
     name: 'NewPassword',
     component: NewPassword,
     params,
     below: ['LoggedUser'],
-    prepare: () => {
-      store.dispatch(setCurrentUserCred(current));
-      store.dispatch(setUserPasswordEnabled(1));
-    },
+    workers: true,
+    prepare,
   });
 }
 
@@ -43,8 +41,6 @@ const fill = (password: string, confirm: string) => {
 };
 
 describe('the new-password screen', () => {
-  afterEach(() => secureStoreEntries.clear());
-
   it.each([
     ['Abcdef1!', 'Abcdef1!', true, false, false],
     ['abcdef1!', 'abcdef1!', false, true, false],
@@ -64,15 +60,20 @@ describe('the new-password screen', () => {
   );
 
   it('sets a first password and takes the saved account along to the next step', async () => {
-    const saved = { ...account, isCredStored: true };
+    await signInWithCode(service(), LEO);
+    const saved: AccountRecord = { ...store.getState().user.currentUserCred, isCredStored: true };
     secureStoreEntries.set('LOGGED_USER', JSON.stringify([saved]));
-    const { record } = open({ fromScene: 'LOGIN' }, saved);
+    expect(store.getState().user.isUserPasswordEnabled).toBe(1);
+    const { record } = open({ fromScene: 'LOGIN' }, () =>
+      store.dispatch(setCurrentUserCred(saved)),
+    );
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    const set = record.last('SET_PASSWORD');
-    expect(set.payload).toEqual({ password: 'Abcdef1!', confirm_password: 'Abcdef1!' });
-    await act(async () => set.onSuccess?.(undefined));
-    expect(await screen.findByText(/^arrived SetBiometric/)).toBeTruthy();
+    expect(await screen.findByText(/^arrived SetBiometric/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(record.last('SET_PASSWORD').payload).toEqual({
+      password: 'Abcdef1!',
+      confirm_password: 'Abcdef1!',
+    });
     expect(store.getState().user.isUserPasswordEnabled).toBe(0);
     expect(store.getState().user.currentUserCred.password).toBe('Abcdef1!');
     await waitFor(() =>
@@ -82,66 +83,75 @@ describe('the new-password screen', () => {
     );
   });
 
+  it('a set the service refuses keeps the screen, the flag and the stored password', async () => {
+    await signInWithPassword('mira@veltrane.local', password());
+    const before = store.getState().user;
+    const answers = countAnswers(Api.setPassword);
+    const { record } = open({ fromScene: 'LOGIN' });
+    fill('Abcdef1!', 'Abcdef1!');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await until(() => answers.count() === 1 && !store.getState().loader.isLoading);
+    answers.stop();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(screen.queryByText(/^arrived/)).toBeNull();
+    expect(store.getState().user.isUserPasswordEnabled).toBe(before.isUserPasswordEnabled);
+    expect(store.getState().user.currentUserCred.password).toBe(before.currentUserCred.password);
+    expect(noticeTexts(record, 'success')).toEqual([]);
+  });
+
   it('after a home request, says so and returns to the home screen under it', async () => {
+    await signInWithCode(service(), LEO);
     const { record, navigationRef } = renderScreen({
       name: 'NewPassword',
       component: NewPassword,
       params: { fromScene: 'HOME_PASSWORD', isForgottenPassword: false },
       below: ['HomeScreen'],
       inHomeStack: true,
-      prepare: () => store.dispatch(setCurrentUserCred(account)),
+      workers: true,
     });
     expect(screen.getByText('Set Password')).toBeTruthy();
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await act(async () => record.last('SET_PASSWORD').onSuccess?.(undefined));
-    expect(await screen.findByText(/^arrived HomeScreen/)).toBeTruthy();
+    expect(await screen.findByText(/^arrived HomeScreen/, {}, { timeout: 2000 })).toBeTruthy();
     expect(noticeTexts(record, 'success')).toEqual(['Password set successfully']);
     expect(homeStackRoutes(navigationRef.getRootState())).toEqual(['HomeScreen']);
   });
 
   it('starts a reset with the confirm modal and hands the new password to the code screen', async () => {
-    const { record } = open({
-      fromScene: 'CHANGE_PASSWORD',
-      email: '',
-      phoneNumber: '+12015550103',
-    });
+    const { record } = open({ fromScene: 'CHANGE_PASSWORD', email: '', phoneNumber: PHONE });
     expect(screen.getByText('Forgot Password')).toBeTruthy();
-    expect(screen.getByText('+12015550103')).toBeTruthy();
+    expect(screen.getByText(PHONE)).toBeTruthy();
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     expect(screen.getByText('Thanks, I’m sending a OTP code  ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => record.last('PASSWORD_SEND_OTP'));
-    const send = record.last('PASSWORD_SEND_OTP');
-    expect(send.payload).toEqual({ phone_number: '+12015550103' });
-    await act(async () =>
-      send.onSuccess?.(accountAnswer({ message: 'Code was sent successfully via sms' })),
-    );
     expect(
       await screen.findByText(
-        'arrived OTP {"phoneNumber":"+12015550103","email":"","password":"Abcdef1!","fromScene":"CHANGE_PASSWORD"}',
+        `arrived OTP {"phoneNumber":"${PHONE}","email":"","password":"Abcdef1!","fromScene":"CHANGE_PASSWORD"}`,
+        {},
+        { timeout: 2000 },
       ),
     ).toBeTruthy();
+    expect(record.last('PASSWORD_SEND_OTP').payload).toEqual({ phone_number: PHONE });
     expect(noticeTexts(record, 'success')).toEqual(['Code was sent successfully via sms']);
+    expect(await service().codeFor(PHONE)).toMatch(/^\d{4}$/);
   });
 
   it('left before "Send OTP" answered: the late answer opens no code screen', async () => {
+    await service().fault({ path: Api.passwordSendOtp, delayMs: 300, times: 1 });
     const { record, navigationRef } = open({
       fromScene: 'CHANGE_PASSWORD',
       email: '',
-      phoneNumber: '+12015550103',
+      phoneNumber: PHONE,
     });
+    const answers = countAnswers(Api.passwordSendOtp);
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => record.last('PASSWORD_SEND_OTP'));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(async () =>
-      record
-        .last('PASSWORD_SEND_OTP')
-        .onSuccess?.(accountAnswer({ message: 'Code was sent successfully via sms' })),
-    );
+    await until(() => answers.count() === 1);
+    answers.stop();
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoggedUser']);
     expect(noticeTexts(record, 'success')).toEqual([]);
@@ -166,6 +176,7 @@ describe('the new-password screen', () => {
       params: { fromScene },
       below: ['LoggedUser'],
       arrive: true,
+      workers: true,
     });
     systemBack.press();
     systemBack.restore();
