@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type UserRecord, sagaActions, setUserData, store } from '@/store';
+import { Api } from '@/service/api/endpoints';
+import { countAnswers, signInWithCode, signInWithPassword, until } from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { sagaActions, setUserData, store } from '@/store';
 
+import { fakeClock, passAndSettle, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { Account } from './Account';
 
@@ -9,38 +13,51 @@ jest.mock('./loadPhoneLibrary', () => ({
   importPhoneLibrary: async () => jest.requireActual('libphonenumber-js'),
 }));
 
-const mira: UserRecord = {
-  id: 'ID1',
-  full_name: 'Mira Solenne',
-  username: 'mira.sol',
-  phone_number: '12015550101',
-  email: 'mira@veltrane.local',
-  referral_code: 'MIRA33',
-};
+/** Full profile: name, username, phone, e-mail and referral code. */
+const MIRA = 'mira@veltrane.local';
+/** E-mail and password, no phone. */
+const NOAH = 'noah@veltrane.local';
+/** Phone only, no e-mail. */
+const PHONE = '+12015550103';
+const { service, password } = withLocalService();
 
-function open(user: UserRecord = mira) {
-  return renderScreen({
+/**
+ * Signs in, runs `beforeDraw` (store writes, faults), draws the profile and waits until the
+ * reload on show has filled it.
+ */
+async function open(identity = MIRA, beforeDraw?: () => Promise<void> | void) {
+  if (identity === PHONE) await signInWithCode(service(), PHONE);
+  else await signInWithPassword(identity, password());
+  await beforeDraw?.();
+  const reloads = countAnswers(Api.user);
+  const view = renderScreen({
     name: 'Account',
     component: Account,
     inHomeStack: true,
     below: ['HomeScreen'],
-    prepare: () => store.dispatch(setUserData(user)),
+    workers: true,
   });
+  await until(() => reloads.count() === 1);
+  reloads.stop();
+  // The phone number's parse (a promise) settles after the reload.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  return view;
 }
 
 const field = (label: string) => screen.getByLabelText(label);
 const updateButton = () => screen.getByRole('button', { name: 'Update' });
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** Lets the phone number's parse (a promise) settle under fake timers. */
-const settle = () => act(async () => undefined);
+const sent = (record: { actions: { type: string; payload?: unknown }[] }, type: string) =>
+  record.actions.filter((action) => action.type === type).map((action) => action.payload);
 
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the profile', () => {
   it('reloads the user on show and fills the form from it, the phone with its country and calling code', async () => {
-    const { record } = open();
-    await settle();
+    // What the store held before the reload gives way to the service's record.
+    const { record } = await open(MIRA, () => {
+      const stale = { full_name: 'Mira Old', referral_code: 'OLD' };
+      store.dispatch(setUserData({ ...store.getState().user.data, ...stale }));
+    });
     expect(record.actions.map((action) => [action.type, action.payload])).toEqual([
       [sagaActions.USER_PROFILE_DATA, {}],
     ]);
@@ -48,8 +65,8 @@ describe('the profile', () => {
     expect(field('Username').props.value).toBe('mira.sol');
     expect(screen.getByText('US +1')).toBeTruthy();
     expect(field('Phone no.').props.value).toBe('2015550101');
-    expect(field('Email').props.value).toBe('mira@veltrane.local');
-    expect(field('Referral Code').props.value).toBe('MIRA33');
+    expect(field('Email').props.value).toBe(MIRA);
+    expect(field('Referral Code').props.value).toBe('MIRA2025');
     for (const readOnly of ['Phone no.', 'Email', 'Referral Code']) {
       expect(field(readOnly).props.editable).toBe(false);
     }
@@ -57,29 +74,35 @@ describe('the profile', () => {
   });
 
   it('follows the stored user when it changes', async () => {
-    open();
-    await settle();
+    await open();
+    const user = store.getState().user.data;
     act(() => {
-      store.dispatch(setUserData({ ...mira, full_name: 'Mira Anne Solenne', phone_number: '' }));
+      store.dispatch(setUserData({ ...user, full_name: 'Mira Anne Solenne', phone_number: '' }));
     });
-    await settle();
+    await act(async () => undefined);
     expect(field('Full Name').props.value).toBe('Mira Anne Solenne');
     expect(screen.queryByLabelText('Phone no.')).toBeNull();
   });
 
   it.each([
-    ['no phone number', { phone_number: '' }, 'Phone no.'],
-    ['no e-mail', { email: '' }, 'Email'],
-  ])('a user with %s sees no such field', async (_name, fields, label) => {
-    open({ ...mira, ...fields });
-    await settle();
+    ['no phone number', NOAH, 'Phone no.'],
+    ['no e-mail', PHONE, 'Email'],
+  ])('a user with %s sees no such field', async (_name, identity, label) => {
+    await open(identity);
     expect(screen.queryByLabelText(label)).toBeNull();
   });
 
   it('a number that cannot be read leaves the phone field empty', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    open({ ...mira, phone_number: '999' });
-    await settle();
+    await open(MIRA, async () => {
+      const { data } = store.getState().user;
+      await service().fault({
+        path: Api.user,
+        method: 'GET',
+        status: 200,
+        body: { ...data, uid: data.id, phone_number: '999', state: 'active' },
+        times: 1,
+      });
+    });
     expect(field('Phone no.').props.value).toBe('');
   });
 });
@@ -91,71 +114,77 @@ describe('"Update"', () => {
     ['the stored full name', 'Mira Solenne', false],
     ['the stored full name with spaces around it', '  Mira Solenne ', false],
   ])('with only %s is enabled: %p', async (_name, fullName, enabled) => {
-    const { record } = open();
-    await settle();
+    const { record } = await open();
+    fakeClock();
     fireEvent.changeText(field('Full Name'), fullName);
     expect(updateButton()).toHaveProp('accessibilityState', { disabled: !enabled });
-    wait(3000);
-    expect(record.actions.filter((action) => action.type === sagaActions.CHECK_UNAME)).toEqual([]);
+    await passAndSettle(3000);
+    expect(sent(record, sagaActions.CHECK_UNAME)).toEqual([]);
   });
 
   it('drops what a full name may not hold while typing', async () => {
-    open();
-    await settle();
+    await open();
     fireEvent.changeText(field('Full Name'), 'Mira-Anne 2');
     expect(field('Full Name').props.value).toBe('MiraAnne ');
   });
 
-  it.each([true, false])('a changed username waits for the check, found free: %p', async (free) => {
-    const { record } = open();
-    await settle();
-    fireEvent.changeText(field('Username'), 'mira.new');
+  it.each([
+    ['mira.new', true],
+    ['noah.kim', false],
+  ])('a changed username %p waits for the check, found free: %p', async (username, free) => {
+    const { record } = await open();
+    const answers = countAnswers(`${Api.username}?username=${username}`);
+    fakeClock();
+    fireEvent.changeText(field('Username'), username);
     expect(updateButton()).toBeDisabled();
-    wait(2000);
-    expect(record.last(sagaActions.CHECK_UNAME).payload).toEqual({ username: 'mira.new' });
-    act(() => record.last(sagaActions.CHECK_UNAME).onSuccess?.(free));
-    await settle();
-    expect(updateButton()).toHaveProp('accessibilityState', { disabled: !free });
+    passThenRealTime(2000);
+    expect(sent(record, sagaActions.CHECK_UNAME)).toEqual([{ username }]);
+    await until(() => answers.count() === 1);
+    answers.stop();
+    await waitFor(() =>
+      expect(updateButton()).toHaveProp('accessibilityState', { disabled: !free }),
+    );
   });
 
   it('sends the split name and the username 500 ms after the press, once however often pressed, and confirms a saved profile', async () => {
-    const { record } = open();
-    await settle();
+    const { record } = await open();
+    const updates = countAnswers(Api.update);
+    fakeClock();
     fireEvent.changeText(field('Full Name'), 'Mira Anne Solenne');
     fireEvent.press(updateButton());
     fireEvent.press(updateButton());
-    wait(499);
-    expect(record.actions.filter((action) => action.type === sagaActions.UPDATE_PROFILE)).toEqual(
-      [],
-    );
-    wait(1);
+    await passAndSettle(499);
+    expect(sent(record, sagaActions.UPDATE_PROFILE)).toEqual([]);
+    await passAndSettle(1);
     fireEvent.press(updateButton());
-    wait(500);
-    const updates = record.actions.filter((action) => action.type === sagaActions.UPDATE_PROFILE);
-    expect(updates.map((action) => action.payload)).toEqual([
+    passThenRealTime(500);
+    await waitFor(() =>
+      expect(noticeTexts(record, 'success')).toEqual(['Profile data updated successfully']),
+    );
+    expect(sent(record, sagaActions.UPDATE_PROFILE)).toEqual([
       { first_name: 'Mira', last_name: 'Anne Solenne', username: 'mira.sol' },
     ]);
-    act(() => record.last(sagaActions.UPDATE_PROFILE).onSuccess?.(undefined));
-    await settle();
-    wait(150);
-    expect(noticeTexts(record, 'success')).toEqual(['Profile data updated successfully']);
+    expect(updates.count()).toBe(1);
+    updates.stop();
+    expect(store.getState().user.data.full_name).toBe('Mira Anne Solenne');
     expect(screen.getByText('Account Info')).toBeTruthy();
   });
 
   it('a failed update shows nothing of its own and can be tried again', async () => {
-    const { record } = open();
-    await settle();
+    await service().fault({ path: Api.update, status: 500, times: 1 });
+    const { record } = await open();
+    const updates = countAnswers(Api.update);
     fireEvent.changeText(field('Full Name'), 'Mira Anne');
     fireEvent.press(updateButton());
-    wait(500);
-    act(() => record.last(sagaActions.UPDATE_PROFILE).onFailure?.({}));
-    await settle();
-    wait(150);
-    expect(record.notices).toEqual([]);
+    await until(() => updates.count() === 1 && !store.getState().loader.isLoading);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(noticeTexts(record, 'success')).toEqual([]);
     fireEvent.press(updateButton());
-    wait(500);
-    expect(
-      record.actions.filter((action) => action.type === sagaActions.UPDATE_PROFILE),
-    ).toHaveLength(2);
+    await until(() => updates.count() === 2);
+    updates.stop();
+    expect(sent(record, sagaActions.UPDATE_PROFILE)).toHaveLength(2);
+    await waitFor(() =>
+      expect(noticeTexts(record, 'success')).toEqual(['Profile data updated successfully']),
+    );
   });
 });
