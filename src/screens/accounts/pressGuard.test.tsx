@@ -1,23 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
-import { recordCalls, signInWithPassword } from '@/service/testing/harness';
+import { recordCalls, signInWithPassword, until } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
 import { requestSignInCode } from '@simulator/testing/http';
 
+import { Account } from './Account';
 import { BiometricAuth } from './BiometricAuth';
 import { LogIn } from './LogIn';
 import { OTP } from './OTP';
-import { noticeTexts, renderScreen } from './testing/renderScreen';
+import { SetProfile } from './SetProfile';
+import { noticeTexts, renderScreen, type ScreenRecord } from './testing/renderScreen';
 
 jest.mock('./LogIn/loadPhoneLibrary', () => ({
+  importPhoneLibrary: async () => jest.requireActual('libphonenumber-js'),
+}));
+jest.mock('./Account/loadPhoneLibrary', () => ({
   importPhoneLibrary: async () => jest.requireActual('libphonenumber-js'),
 }));
 
 const local = withLocalService();
 const MIRA = 'mira@veltrane.local';
 const LEO = 'leo@veltrane.local';
+/** Password and e-mail, but no name yet. */
+const SAM = 'sam@veltrane.local';
 
 let recorder: ReturnType<typeof recordCalls>;
 beforeEach(() => {
@@ -120,4 +127,78 @@ describe('a second press while the screen’s request runs is ignored', () => {
       expect(noticeTexts(record, 'error')).toEqual([]);
     },
   );
+});
+
+const profileForms = [
+  {
+    form: 'the profile step',
+    open: async () => {
+      await signInWithPassword(SAM, local.password());
+      return renderScreen({ name: 'SetProfile', component: SetProfile, workers: true });
+    },
+    button: 'Continue',
+    done: async () => {
+      await screen.findByText(/^arrived SetBiometric/, {}, { timeout: 3000 });
+    },
+  },
+  {
+    form: 'the account screen',
+    open: async () => {
+      await signInWithPassword(MIRA, local.password());
+      const view = renderScreen({
+        name: 'Account',
+        component: Account,
+        inHomeStack: true,
+        below: ['HomeScreen'],
+        workers: true,
+      });
+      await until(() => sentTo(Api.user).length > 0);
+      await screen.findByDisplayValue('Mira Solenne');
+      return view;
+    },
+    button: 'Update',
+    done: (record: ScreenRecord) =>
+      until(() => noticeTexts(record, 'success').includes('Profile data updated successfully')),
+  },
+];
+
+const submitWays = [
+  { way: 'Enter in the full name', press: () => submit('Full Name') },
+  {
+    way: 'Enter in both fields and a click together',
+    press: (buttonName: string) => {
+      submit('Username');
+      fireEvent.press(button(buttonName));
+      submit('Full Name');
+    },
+  },
+];
+
+function submit(label: string) {
+  fireEvent(screen.getByLabelText(label), 'submitEditing');
+}
+
+describe('Enter in a form submits it through the same guard', () => {
+  it.each(profileForms.flatMap((entry) => submitWays.map((way) => ({ ...entry, ...way }))))(
+    '$form: $way: one update',
+    async (entry) => {
+      const { record } = await entry.open();
+      fireEvent.changeText(screen.getByLabelText('Full Name'), 'Nova Quill');
+      entry.press(entry.button);
+      await entry.done(record);
+      expect(sentTo(Api.update)).toHaveLength(1);
+      expect(store.getState().user.data.full_name).toBe('Nova Quill');
+      expect(noticeTexts(record, 'error')).toEqual([]);
+    },
+  );
+
+  it.each(profileForms)('$form: Enter does nothing while its button is off', async (entry) => {
+    const { record } = await entry.open();
+    fireEvent.changeText(screen.getByLabelText('Full Name'), 'N');
+    expect(button(entry.button)).toBeDisabled();
+    submit('Full Name');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(sentTo(Api.update)).toEqual([]);
+    expect(record.notices).toEqual([]);
+  });
 });

@@ -54,9 +54,13 @@ export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
     if (result.ok) showSuccessSnackBar('Profile data updated successfully');
   };
 
+  const canSave = canSaveProfile(form, user);
   const onUpdate = () => {
     Keyboard.dismiss();
     guard(() => pauseThen(later, PAUSE_MS, save));
+  };
+  const onEnter = () => {
+    if (canSave) onUpdate();
   };
 
   return (
@@ -76,8 +80,10 @@ export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
           containerStyle={styles.field}
           value={fullName}
           onChangeText={(text) => setFullName(filterFullName(text))}
+          returnKeyType="go"
+          onSubmitEditing={onEnter}
         />
-        <UsernameField name={name} placeholder="Username" />
+        <UsernameField name={name} placeholder="Username" onSubmit={onEnter} />
         {user.phone_number ? <ProfilePhoneField phone={phone} /> : null}
         {user.email ? (
           <InputField
@@ -97,11 +103,7 @@ export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
           outerInputStyle={styles.readOnly}
           value={user.referral_code ?? ''}
         />
-        <GradientButton
-          buttonStyle={styles.update}
-          disabled={!canSaveProfile(form, user)}
-          onPress={onUpdate}
-        >
+        <GradientButton buttonStyle={styles.update} disabled={!canSave} onPress={onUpdate}>
           Update
         </GradientButton>
       </ScrollView>

@@ -53,12 +53,21 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
     navigation.navigate(nextOnboardingRoute(appStore.getState().user.currentUserCred, 'profile'));
   };
 
+  const canSave = canSaveProfile(form, storedUser);
+  const onContinue = () => {
+    Keyboard.dismiss();
+    guard(() => pauseThen(later, PAUSE_MS, save));
+  };
+  const onEnter = () => {
+    if (canSave) onContinue();
+  };
+
   return (
     <Container header={false}>
       <EntryScroll contentStyle={styles.content}>
         <LoopAnimation style={styles.logo} />
         <AppText style={entryStyles.gatewayTitle}>{GATEWAY_TITLE}</AppText>
-        <UsernameField name={name} placeholder="Set a username" />
+        <UsernameField name={name} placeholder="Set a username" onSubmit={onEnter} />
         <InputField
           labelText="Full Name"
           placeholder="Enter your full name"
@@ -68,15 +77,10 @@ export function SetProfile({ navigation }: RootStackScreenProps<'SetProfile'>) {
           autoComplete="name"
           value={fullName}
           onChangeText={(text) => setFullName(filterFullName(text))}
+          returnKeyType="go"
+          onSubmitEditing={onEnter}
         />
-        <GradientButton
-          buttonStyle={entryStyles.button}
-          disabled={!canSaveProfile(form, storedUser)}
-          onPress={() => {
-            Keyboard.dismiss();
-            guard(() => pauseThen(later, PAUSE_MS, save));
-          }}
-        >
+        <GradientButton buttonStyle={entryStyles.button} disabled={!canSave} onPress={onContinue}>
           Continue
         </GradientButton>
       </EntryScroll>

@@ -5,8 +5,15 @@ import { InputField } from '@/ui/InputField';
 import { UsernameIndicator } from './UsernameIndicator';
 import { type UsernameCheck } from './useUsernameCheck';
 
+type UsernameFieldProps = {
+  name: UsernameCheck;
+  placeholder: string;
+  /** Enter (the keyboard's Go key) in the field. */
+  onSubmit: () => void;
+};
+
 /** The username field with the availability indicator at its right end. */
-export function UsernameField({ name, placeholder }: { name: UsernameCheck; placeholder: string }) {
+export function UsernameField({ name, placeholder, onSubmit }: UsernameFieldProps) {
   return (
     <View style={styles.field}>
       <InputField
@@ -17,6 +24,8 @@ export function UsernameField({ name, placeholder }: { name: UsernameCheck; plac
         autoCorrect={false}
         value={name.username}
         onChangeText={name.onChange}
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
         style={styles.input}
       />
       <View style={styles.indicator}>

@@ -36,6 +36,24 @@ describe('the device connection form', () => {
     await waitFor(() => expect(currentRoute()).toBe('HexaAuth'));
   });
 
+  it.each(['Device Name', 'Network Name', 'Enter Password'])(
+    'Enter in %s goes on as Continue does',
+    async (label) => {
+      const { currentRoute } = renderPairing('ConnectWifi');
+      type('Network Name', '');
+      fireEvent(field(label), 'submitEditing');
+      expect(shownAlerts.map((alert) => alert.title)).toEqual([
+        'Please enter Device Name, SSID, and Password',
+      ]);
+      type('Device Name', 'Desk Miner');
+      type('Network Name', 'Home Net');
+      type('Enter Password', 'pass');
+      fireEvent(field(label), 'submitEditing');
+      await waitFor(() => expect(currentRoute()).toBe('HexaAuth'));
+      expect(store.getState().user.wifiData.deviceName).toBe('Desk Miner');
+    },
+  );
+
   it('keeps only letters, digits, "_" and inner blanks in the name, trimmed on every change', () => {
     renderPairing('ConnectWifi');
     type('Device Name', 'My Miner!');

@@ -38,6 +38,7 @@ export function ConnectWifi({ navigation }: HomeStackScreenProps<'ConnectWifi'>)
     dispatch(setWifiData({ ssid, password, deviceName }));
     later(PAIRING_PAUSE_MS, () => navigation.navigate('HexaAuth'));
   };
+  const enter = { returnKeyType: 'go', onSubmitEditing: onContinue } as const;
 
   return (
     <Container
@@ -59,6 +60,7 @@ export function ConnectWifi({ navigation }: HomeStackScreenProps<'ConnectWifi'>)
           placeholder="Enter Hexa device name"
           value={deviceName}
           onChangeText={(text) => setDeviceName(filterDeviceName(text))}
+          {...enter}
           autoCorrect={false}
           containerStyle={styles.field}
         />
@@ -71,6 +73,7 @@ export function ConnectWifi({ navigation }: HomeStackScreenProps<'ConnectWifi'>)
           keyboardType="name-phone-pad"
           value={ssid}
           onChangeText={(text) => setSsid(text.trim())}
+          {...enter}
           autoCapitalize="none"
           autoCorrect={false}
           containerStyle={styles.field}
@@ -80,6 +83,7 @@ export function ConnectWifi({ navigation }: HomeStackScreenProps<'ConnectWifi'>)
           placeholder="Password"
           value={password}
           onChangeText={(text) => setPassword(text.trim())}
+          {...enter}
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
