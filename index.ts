@@ -2,27 +2,10 @@
 // gesture system the drawer needs.
 import 'expo';
 import '@/platform/gestureSystem';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 
-import { App } from '@/app/App';
-import { startWorkers } from '@/app/startWorkers';
-import { push } from '@/platform/push';
-import { initCatalogue } from '@/service/catalogue';
+import { launch } from '@/app/launch';
 
 LogBox.ignoreAllLogs(true);
 
-push.setBackgroundMessageHandler(async () => {
-  console.info('Message handled in the background!');
-});
-
-startWorkers();
-initCatalogue();
-
-AppRegistry.registerComponent('Veltrane', () => App);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Veltrane', { rootTag: document.getElementById('root') });
-} else {
-  // The native shell that Expo generates starts the component named "main".
-  AppRegistry.registerComponent('main', () => App);
-}
+launch();

@@ -1,24 +1,33 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardProvider } from '@/platform/keyboard';
+import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
 import { persistor, store } from '@/store';
-import { browserColumnWidth } from '@/ui/theme/scale';
 
-import { beforeFirstScreen, startLoadingFonts } from './beforeFirstScreen';
+import { beforeFirstScreen } from './beforeFirstScreen';
 import { MainNavigation } from './navigation/MainNavigation';
 import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
 import { handleForegroundNotification, handleTokenRefresh } from './push/pushOperations';
 import { startPushSetup } from './push/pushSetup';
+import { APP_BACKGROUND, RootColumn, rootStyles } from './RootColumn';
 import { SnackBar } from './snackbar';
+import { startLoadingFonts } from './startLoadingFonts';
 import { AppUpdateModal, useUpdateCheck } from './update';
 import { useAppStateHandler } from './useAppStateHandler';
 
-const APP_BACKGROUND = '#0C0C1C';
+// While the stored state is restored, the browser keeps the picture of the splash it drew first;
+// phones keep their own launch screen up.
+const whileRestoring =
+  Platform.OS === 'web' ? (
+    <RootColumn>
+      <SplashLookAlike />
+    </RootColumn>
+  ) : null;
 
 /** The root view: everything that lives as long as the process, in a fixed order. */
 export function App() {
@@ -41,12 +50,12 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={beforeFirstScreen}>
-        <SafeAreaProvider style={styles.root}>
+      <PersistGate persistor={persistor} onBeforeLift={beforeFirstScreen} loading={whileRestoring}>
+        <SafeAreaProvider style={rootStyles.root}>
           <KeyboardProvider>
             <StatusBar backgroundColor={APP_BACKGROUND} barStyle="light-content" />
-            <MenuProvider style={styles.root}>
-              <View style={styles.column}>
+            <MenuProvider style={rootStyles.root}>
+              <View style={rootStyles.column}>
                 <MainNavigation />
                 <SnackBar />
                 {updateData && (
@@ -64,18 +73,3 @@ export function App() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: APP_BACKGROUND },
-  // A browser window wider than a phone shows the app as a centred phone-width column.
-  column:
-    Platform.OS === 'web'
-      ? {
-          flex: 1,
-          width: '100%',
-          maxWidth: browserColumnWidth,
-          alignSelf: 'center',
-          overflow: 'hidden',
-        }
-      : { flex: 1 },
-});

@@ -1,14 +1,5 @@
-import { loadFonts } from '@/ui/theme/loadFonts';
-
 import { runIdentityStep } from './identityStep';
-
-let fonts: Promise<void> | null = null;
-
-/** Starts loading the app's faces once; a face that fails to load falls back to the system face. */
-export function startLoadingFonts(): Promise<void> {
-  fonts ??= loadFonts().catch((error: unknown) => console.warn('Loading the fonts failed', error));
-  return fonts;
-}
+import { startLoadingFonts } from './startLoadingFonts';
 
 /** What the persistence gate waits for before it shows the first screen. */
 export async function beforeFirstScreen(): Promise<void> {

@@ -1,28 +1,58 @@
 import type * as AfterSplashBundle from './afterSplash';
 
 /*
- * In the browser the splash screen is drawn before anything behind it is fetched: the sign-in flow
- * and the signed-in area (with the keyboard tracking and the animation engine the drawer needs)
- * and the workers come in one bundle of their own, entered through `afterSplash`. One bundle,
- * because parts that two lazily loaded bundles share would be moved into a common one that the
- * page loads at start.
+ * In the browser the screens after the splash (the sign-in flow and the signed-in area, with the
+ * keyboard tracking and the animation engine the drawer needs) and the workers travel in the app's
+ * bundle but are not evaluated with it: `afterSplash` gathers them, and it is evaluated only once
+ * the splash is painted and the browser is idle, or sooner when a screen in it is shown. A lazily
+ * imported bundle of their own would share most of its modules with the app's bundle, and the
+ * bundler moves shared modules into a common bundle that the page loads at start.
+ *
+ * The evaluation runs in steps, one task each (the heaviest parts first, each with what it needs),
+ * so that no single step holds the page for long.
  */
 
 type AfterSplash = typeof AfterSplashBundle;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here is evaluated when called */
+const steps: (() => unknown)[] = [
+  () => require('@/service/workers/rootSaga'),
+  () => require('@/screens/accounts/LoggedUser'),
+  () => require('@/screens/accounts/LogIn'),
+  () => require('@/screens/accounts/OTP'),
+  () => require('@/screens/accounts/NewPassword'),
+  () => require('@/screens/accounts/SetProfile'),
+  () => require('@/screens/accounts/SetEmail'),
+  () => require('@/screens/accounts/SetBiometric'),
+  () => require('@/screens/accounts/BiometricAuth'),
+  () => require('@/screens/mining/DevReleaseDetail'),
+  () => require('./navigation/DrawerNavigator'),
+];
+const gather = () => require('./afterSplash') as AfterSplash;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 let loading: Promise<AfterSplash> | null = null;
 let arrived: (bundle: AfterSplash) => void = () => undefined;
 
-/** Settles once the bundle is in, whether a screen in it or the idle moment asked for it first. */
+/** Settles once the screens are in, whether a screen or the idle moment asked for them first. */
 export const afterSplashArrived = new Promise<AfterSplash>((resolve) => {
   arrived = resolve;
 });
 
-/** Loads the bundle after the splash once; every later call gets the same load. */
+async function evaluateInSteps(): Promise<AfterSplash> {
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
+  const bundle = gather();
+  arrived(bundle);
+  return bundle;
+}
+
+/** Evaluates the screens after the splash once; every later call gets the same load. */
 export function loadAfterSplash(): Promise<AfterSplash> {
-  loading ??= import('./afterSplash').then((bundle) => {
-    arrived(bundle);
-    return bundle;
-  });
+  loading ??= evaluateInSteps();
   return loading;
 }

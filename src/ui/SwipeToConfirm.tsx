@@ -174,6 +174,58 @@ export function SwipeToConfirm({
   );
 }
 
+type SwipeRailStillProps = Pick<
+  SwipeToConfirmProps,
+  'height' | 'thumbSize' | 'thumbContent' | 'railColor' | 'fillColor'
+>;
+
+/**
+ * The rail as it rests, drawn without its controls: a picture of the swipe for a screen that shows
+ * before the swipe can work, hidden from screen readers since it cannot be used yet.
+ */
+export function SwipeRailStill({
+  height,
+  thumbSize = 50,
+  thumbContent,
+  railColor,
+  fillColor,
+}: SwipeRailStillProps) {
+  return (
+    <View
+      aria-hidden
+      style={[
+        styles.rail,
+        { height, borderRadius: height / 2, backgroundColor: railColor, borderColor: railColor },
+      ]}
+    >
+      <View
+        style={[
+          styles.fill,
+          {
+            width: thumbSize,
+            borderRadius: height / 2,
+            backgroundColor: fillColor,
+            borderColor: fillColor,
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.thumb,
+          {
+            width: thumbSize,
+            height: thumbSize,
+            borderRadius: thumbSize / 2,
+            top: (height - 2 * BORDER - thumbSize) / 2,
+          },
+        ]}
+      >
+        {thumbContent}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   rail: {
     width: '100%',

@@ -1,19 +1,16 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
 
 import { takeRestoredState } from '@/app/navigation/restoredAddress';
 import { type RootStackScreenProps } from '@/app/navigation/types';
 import { initCatalogue } from '@/service/catalogue';
 import { useWork } from '@/service/workers/dispatchWork';
 import { useAppSelector } from '@/store';
-import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
-import { Logogif } from '@/ui/Logogif';
 import { SwipeToConfirm } from '@/ui/SwipeToConfirm';
-import { colors, Images } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
-import { PulsingPrompt } from './PulsingPrompt';
-import { styles, swipeHeight } from './styles';
+import { SplashContent, swipeThumb } from './SplashContent';
+import { swipeHeight } from './styles';
 
 // Texts looked up before the first screen is drawn (a notice at start-up) already resolve in "en".
 initCatalogue();
@@ -40,30 +37,18 @@ export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
 
   return (
     <Container header={false}>
-      <View style={styles.content}>
-        <View style={styles.top}>
-          <Logogif />
-          <AppText accessibilityRole="header" style={styles.title}>
-            Experience the future
-          </AppText>
-          <AppText style={styles.subtitle}>
-            Immerse yourself in tomorrow, today - where innovation meets imagination.
-          </AppText>
-        </View>
-        <PulsingPrompt />
-        <SwipeToConfirm
-          onSuccess={onSwiped}
-          thresholdPercent={70}
-          height={swipeHeight}
-          railColor={colors.secondary}
-          fillColor={colors.bluishColor}
-          thumbContent={
-            <View style={styles.thumbHolder}>
-              <Image source={Images.viruzevLogo} style={styles.thumbImage} />
-            </View>
-          }
-        />
-      </View>
+      <SplashContent
+        swipe={
+          <SwipeToConfirm
+            onSuccess={onSwiped}
+            thresholdPercent={70}
+            height={swipeHeight}
+            railColor={colors.secondary}
+            fillColor={colors.bluishColor}
+            thumbContent={swipeThumb}
+          />
+        }
+      />
     </Container>
   );
 }

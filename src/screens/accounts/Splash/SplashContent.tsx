@@ -1,0 +1,35 @@
+import { type ReactNode } from 'react';
+import { Image, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { Logogif } from '@/ui/Logogif';
+import { Images } from '@/ui/theme';
+
+import { PulsingPrompt } from './PulsingPrompt';
+import { styles } from './styles';
+
+/** The picture in the swipe's thumb. */
+export const swipeThumb = (
+  <View style={styles.thumbHolder}>
+    <Image source={Images.viruzevLogo} style={styles.thumbImage} />
+  </View>
+);
+
+/** What the splash shows: the logo, the greeting and the pulsing prompt above `swipe`. */
+export function SplashContent({ swipe }: { swipe: ReactNode }) {
+  return (
+    <View style={styles.content}>
+      <View style={styles.top}>
+        <Logogif />
+        <AppText accessibilityRole="header" style={styles.title}>
+          Experience the future
+        </AppText>
+        <AppText style={styles.subtitle}>
+          Immerse yourself in tomorrow, today - where innovation meets imagination.
+        </AppText>
+      </View>
+      <PulsingPrompt />
+      {swipe}
+    </View>
+  );
+}
