@@ -4,7 +4,9 @@ import { type Push, type PushMessage, type PushPermission } from './contracts/pu
 
 /*
  * Browsers have no push service of ours; the local service runs a push channel instead. The token
- * comes from its register call and messages arrive as server-sent events on its stream.
+ * comes from its register call and messages arrive as server-sent events on its stream. The token
+ * is kept in the page's storage, as a phone keeps its registration, so a reload listens on the same
+ * channel instead of taking a new token the service was never told about.
  */
 type Wire = { title?: string; body?: string; data?: Record<string, unknown> };
 
@@ -13,6 +15,8 @@ const tokenListeners = new Set<(token: string) => void>();
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let token: string | null = null;
 let stream: EventSource | null = null;
+
+const TOKEN_KEY = 'veltrane.pushChannelToken';
 
 function permissionOf(value: NotificationPermission | undefined): PushPermission {
   if (value === 'granted') return 'authorized';
@@ -34,9 +38,27 @@ function deliver(wire: Wire): void {
 
 function listen(current: string): void {
   stream?.close();
-  stream = new EventSource(
+  const opening = new EventSource(
     `${settings().pushChannelUrl}stream?token=${encodeURIComponent(current)}`,
   );
+  stream = opening;
+  let opened = false;
+  opening.onopen = () => {
+    opened = true;
+  };
+  opening.onerror = () => {
+    // A dropped stream reconnects by itself; the answer to that attempt decides again.
+    if (opening.readyState === EventSource.CONNECTING) {
+      opened = false;
+      return;
+    }
+    // Refused before it ever opened: the channel forgot the token (the service started afresh).
+    if (opened || stream !== opening) return;
+    stream = null;
+    token = null;
+    window.localStorage.removeItem(TOKEN_KEY);
+    register().catch((error: unknown) => console.warn('Push channel registration failed', error));
+  };
   stream.onmessage = (event: MessageEvent<string>) => {
     try {
       deliver(JSON.parse(event.data) as Wire);
@@ -52,13 +74,18 @@ async function register(): Promise<void> {
   const body = (await response.json()) as { token?: unknown };
   if (typeof body.token !== 'string') throw new Error('Push channel gave no token');
   token = body.token;
+  window.localStorage.setItem(TOKEN_KEY, token);
   listen(token);
   tokenListeners.forEach((listener) => listener(body.token as string));
 }
 
 export const push: Push = {
   permissionNeedsGesture: true,
-  initialize: async () => undefined,
+  async initialize() {
+    if (token !== null) return;
+    token = window.localStorage.getItem(TOKEN_KEY);
+    if (token !== null) listen(token);
+  },
   permission: async () =>
     permissionOf(typeof Notification === 'undefined' ? undefined : Notification.permission),
   requestPermission: async () =>

@@ -126,6 +126,16 @@ describe('push set-up', () => {
     expect(permissionRequests).toEqual(expected);
   });
 
+  it('in the browser asks nothing at start, though it reports a recent Android', async () => {
+    fakePush.permissionNeedsGesture = true;
+    fakePush.permission = 'not-determined';
+    await startPushSetup();
+    await flush();
+    expect(permissionRequests).toEqual([]);
+    expect(fakePush.calls).not.toContain('requestPermission');
+    expect(keyValueEntries.get('fcmToken')).toBe('push-token-1');
+  });
+
   it('never asks iOS for the Android permission and survives a failing project', async () => {
     fakeDevice.platform = 'ios';
     await startPushSetup();

@@ -1,5 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { permissions } from '@/platform/permissions';
+import { push } from '@/platform/push';
 
 import { initializeFirebase, requestNotificationPermission } from './pushOperations';
 
@@ -7,13 +8,15 @@ const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 /**
  * The root view's push set-up: the project first, then the permission dialog without waiting for
- * it, then Android 13's runtime permission for posting notifications. Failures only log.
+ * it, then Android 13's runtime permission for posting notifications. Where the permission may be
+ * asked for only from a press (the browser), nothing is asked here. Failures only log.
  */
 export async function startPushSetup(): Promise<void> {
   try {
     await initializeFirebase();
     void requestNotificationPermission();
     if (
+      !push.permissionNeedsGesture &&
       deviceInfo.platform === 'android' &&
       deviceInfo.apiLevel() >= NOTIFICATION_PERMISSION_API_LEVEL
     ) {
