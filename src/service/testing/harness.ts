@@ -145,11 +145,16 @@ export async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-/** Counts the answers (and failures) the app's HTTP client got for one path. */
+/**
+ * Counts the answers (and failures) the app's HTTP client got for one address; an address
+ * without a query also counts the calls to its path that carry one.
+ */
 export function countAnswers(url: string): { count(): number; stop(): void } {
   let answers = 0;
+  const matches = (called: string) =>
+    called === url || (!url.includes('?') && called.startsWith(`${url}?`));
   const seen = (config?: { url?: string }) => {
-    if (config?.url === url) answers += 1;
+    if (config?.url !== undefined && matches(config.url)) answers += 1;
   };
   const id = apiClient.interceptors.response.use(
     (response) => {

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountAnswer } from '@/service/workers/answers';
-import { setCountry, setCurrentUserCred, setLoading, store, currentUserCredInit } from '@/store';
+import { Api } from '@/service/api/endpoints';
+import {
+  busyChangesDuring,
+  countAnswers,
+  dispatchFor,
+  freshClient,
+  signInWithCode,
+  until,
+} from '@/service/testing/harness';
+import { withLocalService } from '@/service/testing/withLocalService';
+import { setCountry, setCurrentUserCred, setLoading, store } from '@/store';
 
 import { noticeTexts, renderScreen, type ScreenRecord } from '../testing/renderScreen';
 import { LogIn } from './LogIn';
@@ -11,7 +20,15 @@ jest.mock('./loadPhoneLibrary', () => ({
   importPhoneLibrary: async () => jest.requireActual('libphonenumber-js'),
 }));
 
-const failure = (key: string) => ({ status: 422, key });
+/** Full profile and a password. */
+const MIRA = 'mira@veltrane.local';
+/** Signs in with codes, no password; phone +12015550102. */
+const LEO = 'leo@veltrane.local';
+/** Name, e-mail and password, no phone. */
+const NOAH = 'noah@veltrane.local';
+/** Password and e-mail, no name yet. */
+const SAM = 'sam@veltrane.local';
+const { service, password } = withLocalService();
 
 async function open(isLogIn: boolean) {
   const view = renderScreen({
@@ -19,6 +36,7 @@ async function open(isLogIn: boolean) {
     component: LogIn,
     params: { isLogIn },
     below: ['LoggedUser'],
+    workers: true,
     prepare: () => store.dispatch(setCountry('US')),
   });
   if (isLogIn) await screen.findByLabelText('Country United States');
@@ -29,21 +47,39 @@ const typeEmail = (text: string) => fireEvent.changeText(screen.getByLabelText('
 const typePhone = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Phone number'), text);
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const types = (record: ScreenRecord) => record.actions.map((action) => action.type);
+const arrival = { timeout: 2000 };
 
-const answered = new WeakSet<object>();
+const counters: { stop(): void }[] = [];
+afterEach(() => counters.splice(0).forEach((counter) => counter.stop()));
 
-/** Answers the next token request, as the service does, and returns the signed call that followed. */
-async function answerToken(record: ScreenRecord, type: string) {
-  const request = await waitFor(() => {
-    const found = record.actions.find(
-      (action) => action.type === 'GENERATE_TOKEN' && !answered.has(action),
-    );
-    if (!found) throw new Error('No token request is waiting');
-    return found;
+/** Counts the service's answers to `url` from now on, until the test ends. */
+function answersTo(url: string) {
+  const counter = countAnswers(url);
+  counters.push(counter);
+  return counter;
+}
+
+/** Waits for the `count`th answer and for the busy flag to drop. */
+function settled(answers: { count(): number }, count = 1) {
+  return until(() => answers.count() >= count && !store.getState().loader.isLoading);
+}
+
+/**
+ * Gives the phone-only account a name and a password through the service's own routes, then
+ * leaves it signed out: a password account with no e-mail, which the seed does not hold.
+ */
+async function phoneAccountWithPassword(phone: string): Promise<void> {
+  await signInWithCode(service(), phone);
+  const { username = '' } = store.getState().user.data;
+  const named = await dispatchFor('UPDATE_PROFILE', {
+    payload: { first_name: 'Noah', last_name: 'Kim', username },
   });
-  answered.add(request);
-  await act(async () => request.onSuccess?.({ nonce: 1234, token: 'tok' }));
-  return record.last(type);
+  const set = await dispatchFor('SET_PASSWORD', {
+    payload: { password: password(), confirm_password: password() },
+  });
+  if (!named.ok || !set.ok) throw new Error('The phone account could not be set up');
+  freshClient();
 }
 
 describe('the sign-in screen', () => {
@@ -61,12 +97,15 @@ describe('the sign-in screen', () => {
 
   it('picks the country of a pasted international number and signs its national number', async () => {
     const record = await open(true);
+    const answers = answersTo(Api.signIn);
     typePhone('+91 98765 43210');
     expect(await screen.findByLabelText('Country India')).toBeTruthy();
     expect(screen.getByLabelText('Phone number').props.value).toBe('9876543210');
     pressContinue();
-    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    expect(sent.payload).toMatchObject({ phone_number: '+919876543210' });
+    await settled(answers);
+    expect(record.last('SEND_OTP_FOR_SIGNIN').payload).toMatchObject({
+      phone_number: '+919876543210',
+    });
   });
 
   it.each([
@@ -80,10 +119,12 @@ describe('the sign-in screen', () => {
     [`${'a'.repeat(52)}@mail.com`, false],
   ])('judges the e-mail %p valid: %p', async (email, valid) => {
     const record = await open(false);
+    const answers = answersTo(Api.userExists);
     typeEmail(email);
     pressContinue();
     if (valid) {
-      await waitFor(() => record.last('GENERATE_TOKEN'));
+      await settled(answers);
+      expect(types(record)).toEqual(['GENERATE_TOKEN', 'USER_EXISTS']);
     } else {
       await waitFor(() =>
         expect(noticeTexts(record, 'error')).toEqual(['Please enter a valid email address.']),
@@ -111,40 +152,43 @@ describe('the sign-in screen', () => {
     expect(screen.queryByText('-OR-')).toBeNull();
   });
 
-  it('signs a phone sign-in and moves on to the code screen', async () => {
+  it('signs a phone sign-in, is busy while it runs and moves on to the code screen', async () => {
     const record = await open(true);
-    typePhone('2015550123');
-    pressContinue();
-    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
+    typePhone('2015550102');
+    const busy = await busyChangesDuring(async () => {
+      pressContinue();
+      await screen.findByText(/^arrived OTP/, {}, arrival);
+    });
+    expect(busy).toEqual([true, false]);
+    expect(
+      screen.getByText(
+        `arrived OTP {"phoneNumber":"+12015550102","email":"${LEO}","fromScene":"LOGIN"}`,
+      ),
+    ).toBeTruthy();
     expect(record.last('GENERATE_TOKEN').payload).toEqual({
       device_id: expect.any(String),
       device_type: expect.stringMatching(/^(ANDROID|IOS)$/),
     });
+    const sent = record.last('SEND_OTP_FOR_SIGNIN');
     expect(sent.payload).toEqual({
       channel: 'sms',
       device_id: expect.any(String),
       device_type: expect.any(String),
-      phone_number: '+12015550123',
+      phone_number: '+12015550102',
       platform: 'app',
       reactive_account: true,
     });
     expect(sent.headers).toEqual({
-      nonce: 1234,
-      token: 'tok',
+      nonce: expect.anything(),
+      token: expect.stringMatching(/.+/),
       signature: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
-    expect(store.getState().loader.isLoading).toBe(true);
-    await act(async () => sent.onSuccess?.(accountAnswer({ email: 'leo@veltrane.local' })));
-    expect(store.getState().loader.isLoading).toBe(false);
-    expect(
-      await screen.findByText(
-        'arrived OTP {"phoneNumber":"+12015550123","email":"leo@veltrane.local","fromScene":"LOGIN"}',
-      ),
-    ).toBeTruthy();
+    expect(await service().codeFor('+12015550102')).toMatch(/^\d{4}$/);
   });
 
   it('starts on the store country and signs the number of a country picked by name', async () => {
     const record = await open(true);
+    const answers = answersTo(Api.signIn);
     expect(screen.getByText('+1')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Country United States'));
     fireEvent.changeText(screen.getByLabelText('Enter country/region name'), 'atlantis');
@@ -156,61 +200,68 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('+49')).toBeTruthy();
     typePhone('15123456789');
     pressContinue();
-    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    expect(sent.payload).toMatchObject({ phone_number: '+4915123456789' });
+    await settled(answers);
+    expect(record.last('SEND_OTP_FOR_SIGNIN').payload).toMatchObject({
+      phone_number: '+4915123456789',
+    });
   });
 
   it('sends only the e-mail when both are typed, without judging the phone', async () => {
     const record = await open(true);
-    typeEmail('mira@veltrane.local');
+    const answers = answersTo(Api.signIn);
+    typeEmail(MIRA);
     typePhone('123');
     pressContinue();
-    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    expect(sent.payload).toMatchObject({ email: 'mira@veltrane.local' });
+    await settled(answers);
+    const sent = record.last('SEND_OTP_FOR_SIGNIN');
+    expect(sent.payload).toMatchObject({ email: MIRA });
     expect(sent.payload).not.toHaveProperty('phone_number');
     expect(noticeTexts(record, 'error')).toEqual([]);
   });
 
   it.each([
-    ['Email', 'mira@veltrane.local', { email: 'mira@veltrane.local' }],
-    ['Phone number', '2015550123', { phone_number: '+12015550123' }],
+    ['Email', LEO, { email: LEO }],
+    ['Phone number', '2015550102', { phone_number: '+12015550102' }],
   ])(
     'sends the code request on Enter in the %s field, once with a press after it',
     async (label, text, expected) => {
+      // The token answer is held back, so that the press comes while the request runs.
+      await service().fault({ path: Api.generateToken, delayMs: 200, times: 1 });
       const record = await open(true);
       const field = screen.getByLabelText(label);
       fireEvent.changeText(field, text);
       fireEvent(field, 'submitEditing');
       await waitFor(() => record.last('GENERATE_TOKEN'));
       pressContinue();
-      const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-      expect(sent.payload).toMatchObject(expected);
-      expect(record.actions.filter((action) => action.type === 'GENERATE_TOKEN')).toHaveLength(1);
+      expect(await screen.findByText(/^arrived OTP/, {}, arrival)).toBeTruthy();
+      expect(record.last('SEND_OTP_FOR_SIGNIN').payload).toMatchObject(expected);
+      expect(types(record)).toEqual(['GENERATE_TOKEN', 'SEND_OTP_FOR_SIGNIN']);
     },
   );
 
   it.each([
-    ['no nonce', undefined],
+    ['no nonce', { token: 'tok' }],
     ['a nonce that is not a whole number', { nonce: '12.5x', token: 'tok' }],
   ])(
     'sends nothing, is not left busy and tells the user once after a token answer with %s',
-    async (_case, answer) => {
+    async (_case, body) => {
+      await service().fault({ path: Api.generateToken, status: 201, body, times: 1 });
       const record = await open(true);
-      typeEmail('mira@veltrane.local');
+      const answers = answersTo(Api.generateToken);
+      typeEmail(MIRA);
       pressContinue();
-      await waitFor(() => record.last('GENERATE_TOKEN'));
-      await act(async () => record.last('GENERATE_TOKEN').onSuccess?.(answer));
-      expect(record.actions.map((action) => action.type)).toEqual(['GENERATE_TOKEN']);
-      expect(store.getState().loader.isLoading).toBe(false);
+      await settled(answers);
       await waitFor(() =>
         expect(noticeTexts(record, 'error')).toEqual(['Something went wrong, please try again']),
       );
+      expect(types(record)).toEqual(['GENERATE_TOKEN']);
+      expect(store.getState().loader.isLoading).toBe(false);
     },
   );
 
   it('ignores a press while a request runs', async () => {
     const record = await open(true);
-    typeEmail('mira@veltrane.local');
+    typeEmail(MIRA);
     act(() => {
       store.dispatch(setLoading(true));
     });
@@ -223,26 +274,34 @@ describe('the sign-in screen', () => {
     const record = await open(true);
     typeEmail('nobody@veltrane.local');
     pressContinue();
-    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    await act(async () => sent.onFailure?.(failure('identity.session.not_found')));
-    await waitFor(() =>
-      expect(noticeTexts(record, 'error')).toEqual([
-        'User does not exist. Please create an account.',
-      ]),
+    await waitFor(
+      () =>
+        expect(noticeTexts(record, 'error')).toEqual([
+          'User does not exist. Please create an account.',
+        ]),
+      arrival,
     );
   });
 
   it('retries a not-verified identity once per press, then stops', async () => {
+    // The retry's own answer says "not verified" again, which the seeded Leo never would.
+    await service().fault({
+      path: Api.signIn,
+      status: 422,
+      body: { errors: ['identity.user.not_verified'] },
+      times: 1,
+    });
     const record = await open(false);
-    typeEmail('leo@veltrane.local');
+    const retries = answersTo(Api.signIn);
+    typeEmail(LEO);
     pressContinue();
-    const check = await answerToken(record, 'USER_EXISTS');
-    expect(check.payload).toMatchObject({ email: 'leo@veltrane.local', reactive_account: true });
-    await act(async () => check.onFailure?.(failure('identity.user.not_verified')));
-    const retry = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    await act(async () => retry.onFailure?.(failure('identity.user.not_verified')));
+    await settled(retries);
+    expect(record.last('USER_EXISTS').payload).toMatchObject({
+      email: LEO,
+      reactive_account: true,
+    });
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(record.actions.map((action) => action.type)).toEqual([
+    expect(types(record)).toEqual([
       'GENERATE_TOKEN',
       'USER_EXISTS',
       'GENERATE_TOKEN',
@@ -251,24 +310,38 @@ describe('the sign-in screen', () => {
   });
 
   it('makes no retry when the not-verified answer comes after the screen was left', async () => {
+    await service().fault({ path: Api.userExists, delayMs: 300, times: 1 });
     const record = await open(false);
-    typeEmail('leo@veltrane.local');
+    const answers = answersTo(Api.userExists);
+    typeEmail(LEO);
     pressContinue();
-    const check = await answerToken(record, 'USER_EXISTS');
+    await until(() => types(record).includes('USER_EXISTS'));
     fireEvent.press(screen.getByLabelText('Go back'));
-    await act(async () => check.onFailure?.(failure('identity.user.not_verified')));
+    await until(() => answers.count() === 1);
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(record.actions.map((action) => action.type)).toEqual(['GENERATE_TOKEN', 'USER_EXISTS']);
+    expect(types(record)).toEqual(['GENERATE_TOKEN', 'USER_EXISTS']);
     expect(await screen.findByText(/^arrived LoggedUser/)).toBeTruthy();
+  });
+
+  it('a code sent after the screen was left opens no code screen', async () => {
+    await service().fault({ path: Api.signIn, delayMs: 300, times: 1 });
+    const record = await open(true);
+    const answers = answersTo(Api.signIn);
+    typeEmail(LEO);
+    pressContinue();
+    await until(() => types(record).includes('SEND_OTP_FOR_SIGNIN'));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await settled(answers);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByText(/^arrived LoggedUser/)).toBeTruthy();
+    expect(screen.queryByText(/^arrived OTP/)).toBeNull();
   });
 
   it('signs up a new e-mail with the referral step, SKIP and the confirm modal', async () => {
     const record = await open(false);
     typeEmail('New@veltrane.local');
     pressContinue();
-    const check = await answerToken(record, 'USER_EXISTS');
-    await act(async () => check.onSuccess?.(accountAnswer({ exists: false })));
-    const referral = await screen.findByLabelText('Referral Code (Optional)');
+    const referral = await screen.findByLabelText('Referral Code (Optional)', {}, arrival);
     fireEvent.changeText(referral, 'MIRA-202');
     expect(referral.props.value).toBe('MIRA202');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
@@ -277,59 +350,62 @@ describe('the sign-in screen', () => {
       screen.getByText('Thanks, I’m sending a code to your email:New@veltrane.local'),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    const signUp = await answerToken(record, 'SEND_OTP_FOR_SIGNUP');
-    expect(signUp.payload).toMatchObject({ email: 'New@veltrane.local', referral_code: '' });
-    expect(signUp.payload).not.toHaveProperty('reactive_account');
-    await act(async () => signUp.onSuccess?.(accountAnswer({ email: 'new@veltrane.local' })));
     expect(
       await screen.findByText(
         'arrived OTP {"phoneNumber":"","email":"new@veltrane.local","fromScene":"SIGNUP"}',
+        {},
+        arrival,
       ),
     ).toBeTruthy();
+    const signUp = record.last('SEND_OTP_FOR_SIGNUP');
+    expect(signUp.payload).toMatchObject({ email: 'New@veltrane.local', referral_code: '' });
+    expect(signUp.payload).not.toHaveProperty('reactive_account');
+    expect(await service().codeFor('new@veltrane.local')).toMatch(/^\d{4}$/);
   });
 
   it.each([
-    [{ full_name: '  ', email: 'a@b.io' }, true, 'SetProfile'],
-    [{ full_name: 'Noah Kim' }, true, 'SetEmail'],
-    [{ full_name: 'Noah Kim', email: 'noah@veltrane.local' }, false, 'SetBiometric'],
-    [{ full_name: 'Noah Kim', email: 'noah@veltrane.local' }, true, 'HomeBase'],
+    ['with no name yet', SAM, false, 'SetProfile'],
+    ['with no e-mail', '+12015550103', false, 'SetEmail'],
+    ['with name and e-mail', NOAH, false, 'SetBiometric'],
+    ['with name and e-mail', NOAH, true, 'HomeBase'],
   ])(
-    'after a password sign-in answering %p with biometrics %p goes to %p',
-    async (answer, biometrics, destination) => {
+    'after a password sign-in of an account %s (%s) with biometrics %p goes to %p',
+    async (_case, identity, biometrics, destination) => {
+      const byPhone = identity.startsWith('+');
+      if (byPhone) await phoneAccountWithPassword(identity);
       const record = await open(true);
       act(() => {
-        store.dispatch(
-          setCurrentUserCred({ ...currentUserCredInit, isBiometricEnabled: biometrics }),
-        );
+        const account = store.getState().user.currentUserCred;
+        store.dispatch(setCurrentUserCred({ ...account, isBiometricEnabled: biometrics }));
       });
-      typeEmail('noah@veltrane.local');
+      if (byPhone) typePhone(identity.slice(2));
+      else typeEmail(identity);
       pressContinue();
-      const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-      await act(async () => sent.onFailure?.(failure('identity.user.password.enabled')));
-      fireEvent.changeText(await screen.findByLabelText('Enter Password'), '  Orb#Demo2025 ');
+      fireEvent.changeText(
+        await screen.findByLabelText('Enter Password', {}, arrival),
+        `  ${password()} `,
+      );
       pressContinue();
-      await waitFor(() => record.last('LOGIN_WITH_PASSWORD'));
-      const signIn = record.last('LOGIN_WITH_PASSWORD');
-      expect(signIn.payload).toMatchObject({
-        identity: 'noah@veltrane.local',
-        password: 'Orb#Demo2025',
+      expect(
+        await screen.findByText(new RegExp(`^arrived ${destination}`), {}, arrival),
+      ).toBeTruthy();
+      expect(record.last('LOGIN_WITH_PASSWORD').payload).toMatchObject({
+        identity,
+        password: password(),
         reactive_account: true,
         login_device: expect.objectContaining({ device_id: expect.any(String) }),
       });
-      await act(async () => signIn.onSuccess?.(accountAnswer(answer)));
-      expect(await screen.findByText(new RegExp(`^arrived ${destination}`))).toBeTruthy();
+      expect(store.getState().user.auth.isLogin).toBe(true);
     },
   );
 
   it('goes back from the password step to the identity it kept', async () => {
-    const record = await open(true);
-    typeEmail('noah@veltrane.local');
+    await open(true);
+    typeEmail(NOAH);
     pressContinue();
-    const sent = await answerToken(record, 'SEND_OTP_FOR_SIGNIN');
-    await act(async () => sent.onFailure?.(failure('identity.user.password.enabled')));
-    await screen.findByLabelText('Enter Password');
+    await screen.findByLabelText('Enter Password', {}, arrival);
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(screen.getByLabelText('Email').props.value).toBe('noah@veltrane.local');
+    expect(screen.getByLabelText('Email').props.value).toBe(NOAH);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(await screen.findByText(/^arrived LoggedUser/)).toBeTruthy();
   });
