@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
 import { recordCalls, signInWithPassword, until } from '@/service/testing/harness';
@@ -11,6 +11,7 @@ import { BiometricAuth } from './BiometricAuth';
 import { LogIn } from './LogIn';
 import { OTP } from './OTP';
 import { SetProfile } from './SetProfile';
+import { fakeClock, pass } from './testing/clock';
 import { noticeTexts, renderScreen, type ScreenRecord } from './testing/renderScreen';
 
 jest.mock('./LogIn/loadPhoneLibrary', () => ({
@@ -52,7 +53,6 @@ describe('a second press while the screen’s request runs is ignored', () => {
       name: 'OTP',
       component: OTP,
       params: { fromScene: 'LOGIN', email: LEO },
-      workers: true,
     });
     fireEvent.changeText(screen.getByLabelText('One-time code'), code);
     pressTwice('Submit');
@@ -67,7 +67,6 @@ describe('a second press while the screen’s request runs is ignored', () => {
       name: 'LogIn',
       component: LogIn,
       params: { isLogIn: true },
-      workers: true,
     });
     fireEvent.changeText(screen.getByLabelText('Email'), MIRA);
     fireEvent.press(button('Continue'));
@@ -91,7 +90,6 @@ describe('a second press while the screen’s request runs is ignored', () => {
             isCredStored: true,
           }),
         ),
-      workers: true,
     });
     fireEvent.changeText(screen.getByLabelText('Enter Password'), local.password());
     pressTwice('Continue');
@@ -106,16 +104,15 @@ describe('a second press while the screen’s request runs is ignored', () => {
   ])(
     'Resend OTP in %s: one new code, and no "wait" refusal',
     async (_flow, fromScene, url, email) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fakeClock();
       const { record } = renderScreen({
         name: 'OTP',
         component: OTP,
         params: { fromScene, email, password: 'New#Pass1' },
-        workers: true,
       });
       // Drawing the screen empties the store; the e-mail flow is for a signed-in account.
       if (fromScene === 'SET_EMAIL') await signInWithPassword(MIRA, local.password());
-      act(() => jest.advanceTimersByTime(62_000));
+      pass(62_000);
       const resend = screen.getByRole('link', { name: 'Resend OTP' });
       fireEvent.press(resend);
       fireEvent.press(resend);
@@ -134,7 +131,7 @@ const profileForms = [
     form: 'the profile step',
     open: async () => {
       await signInWithPassword(SAM, local.password());
-      return renderScreen({ name: 'SetProfile', component: SetProfile, workers: true });
+      return renderScreen({ name: 'SetProfile', component: SetProfile });
     },
     button: 'Continue',
     done: async () => {
@@ -150,7 +147,6 @@ const profileForms = [
         component: Account,
         inHomeStack: true,
         below: ['HomeScreen'],
-        workers: true,
       });
       await until(() => sentTo(Api.user).length > 0);
       await screen.findByDisplayValue('Mira Solenne');

@@ -35,7 +35,6 @@ async function open(identity = MIRA, beforeDraw?: () => Promise<void> | void) {
     component: Account,
     inHomeStack: true,
     below: ['HomeScreen'],
-    workers: true,
   });
   await until(() => reloads.count() === 1);
   reloads.stop();

@@ -29,7 +29,6 @@ function open(changes: Partial<AccountRecord> = {}) {
     name: 'BiometricAuth',
     component: BiometricAuth,
     below: ['LoggedUser'],
-    workers: true,
     prepare: () => store.dispatch(setCurrentUserCred(account)),
   });
 }

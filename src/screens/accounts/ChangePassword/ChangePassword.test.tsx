@@ -29,7 +29,6 @@ function open() {
     name: 'ChangePassword',
     component: ChangePassword,
     below: ['HomeScreen'],
-    workers: true,
     prepare: () => {
       store.dispatch(setCurrentUserCred(record));
       store.dispatch(setUserData({ email: MIRA, phone_number: '12015550101' }));

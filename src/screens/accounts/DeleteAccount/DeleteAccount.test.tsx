@@ -35,7 +35,6 @@ function open() {
     component: DeleteAccount,
     inHomeStack: true,
     below: ['HomeScreen'],
-    workers: true,
     prepare: () => {
       store.dispatch(setCurrentUserCred(current));
     },

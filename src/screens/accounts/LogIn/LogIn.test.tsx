@@ -36,7 +36,6 @@ async function open(isLogIn: boolean) {
     component: LogIn,
     params: { isLogIn },
     below: ['LoggedUser'],
-    workers: true,
     prepare: () => store.dispatch(setCountry('US')),
   });
   if (isLogIn) await screen.findByLabelText('Country United States');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { freshClient } from '@/service/testing/harness';
 import { UserUtils } from '@/service/vault';
 import { currentUserCredInit, store } from '@/store';
 
@@ -27,6 +28,9 @@ const phoneOnly = {
 };
 
 const savedList = () => JSON.parse(secureStoreEntries.get('LOGGED_USER') ?? 'null');
+
+// A fresh store for each case; this screen needs no service.
+beforeEach(freshClient);
 
 describe('the saved-accounts screen', () => {
   afterEach(() => secureStoreEntries.clear());

@@ -22,7 +22,6 @@ function open(params: object, prepare?: () => void) {
     component: NewPassword,
     params,
     below: ['LoggedUser'],
-    workers: true,
     prepare,
   });
 }
@@ -107,7 +106,6 @@ describe('the new-password screen', () => {
       params: { fromScene: 'HOME_PASSWORD', isForgottenPassword: false },
       below: ['HomeScreen'],
       inHomeStack: true,
-      workers: true,
     });
     expect(screen.getByText('Set Password')).toBeTruthy();
     fill('Abcdef1!', 'Abcdef1!');
@@ -176,7 +174,6 @@ describe('the new-password screen', () => {
       params: { fromScene },
       below: ['LoggedUser'],
       arrive: true,
-      workers: true,
     });
     systemBack.press();
     systemBack.restore();

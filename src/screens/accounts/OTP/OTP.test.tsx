@@ -28,7 +28,7 @@ const submit = () => screen.getByRole('button', { name: 'Submit' });
 const arrival = { timeout: 2000 };
 
 function open(params: object) {
-  return renderScreen({ name: 'OTP', component: OTP, params, workers: true });
+  return renderScreen({ name: 'OTP', component: OTP, params });
 }
 
 /** Mira's saved record, as the saved-accounts screen keeps it. */
@@ -94,7 +94,6 @@ describe('the code screen', () => {
       params: { fromScene: 'LOGIN', phoneNumber: PHONE },
       below: ['LoggedUser'],
       arrive: true,
-      workers: true,
     });
     systemBack.press();
     systemBack.restore();

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '@/platform/testing/alerts';
 import { fakeBiometrics } from '@/platform/testing/biometrics';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { freshClient } from '@/service/testing/harness';
 import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
 
 import { renderScreen } from '../testing/renderScreen';
@@ -19,6 +20,9 @@ function open() {
 }
 
 const enable = () => fireEvent.press(screen.getByRole('button', { name: 'Enable Biometric' }));
+
+// A fresh store for each case; this screen needs no service.
+beforeEach(freshClient);
 
 describe('the biometric offer', () => {
   beforeEach(() => {

@@ -19,7 +19,6 @@ function open(params?: object, isBiometricEnabled = false) {
     component: SetEmail,
     params,
     below: ['HomeScreen'],
-    workers: true,
     prepare: () => {
       const account = store.getState().user.currentUserCred;
       store.dispatch(setCurrentUserCred({ ...account, isBiometricEnabled }));

@@ -22,7 +22,6 @@ async function open(identity = SAM, isBiometricEnabled = false) {
   return renderScreen({
     name: 'SetProfile',
     component: SetProfile,
-    workers: true,
     prepare: () => {
       const account = store.getState().user.currentUserCred;
       store.dispatch(setCurrentUserCred({ ...account, isBiometricEnabled }));

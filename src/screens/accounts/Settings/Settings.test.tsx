@@ -4,6 +4,7 @@ import { settings } from '@/config';
 import { shownAlerts } from '@/platform/testing/alerts';
 import { biometrics, fakeBiometrics } from '@/platform/testing/biometrics';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
+import { freshClient } from '@/service/testing/harness';
 import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } from '@/store';
 
 import { renderScreen } from '../testing/renderScreen';
@@ -45,6 +46,9 @@ beforeEach(() => {
   shownAlerts.length = 0;
 });
 afterEach(() => secureStoreEntries.clear());
+
+// A fresh store for each case; this screen needs no service.
+beforeEach(freshClient);
 
 describe('the settings list', () => {
   it('holds the five rows in order; the switch row is no button of its own', () => {

@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 
 import { renderInNavigator, ScreensStack } from '@/screens/testing/screenHarness';
 import { type Notice, SnackBarManager } from '@/service/notices';
-import { RESET_STORE, sagaActions, type SagaAction, store } from '@/store';
+import { sagaActions, type SagaAction, store } from '@/store';
 
 /** Every route a screen of the accounts flows may lead to. */
 const destinations = [
@@ -40,7 +40,7 @@ const reachStore = store.dispatch;
 export type ScreenRecord = {
   actions: SagaAction[];
   notices: Notice[];
-  /** The last action of a type; the test answers it through its callbacks. */
+  /** The last action of a type, to read what the screen sent. */
   last(type: string): SagaAction;
 };
 
@@ -62,11 +62,6 @@ type RenderScreenOptions = {
    * the screen registers comes after what the navigators registered (the system back listeners).
    */
   arrive?: boolean;
-  /**
-   * Worker actions are recorded and also reach the real workers (a test over the local service):
-   * the store is kept as the local-service hooks left it (a fresh client, signed in if asked).
-   */
-  workers?: boolean;
 };
 
 type StackState = {
@@ -108,9 +103,9 @@ function homeTree(name: string, component: ComponentType<never>, screenState: St
 }
 
 /**
- * Renders one screen in a real stack over the app's store, with every other route as a marker.
- * Actions meant for the workers are recorded, and run only with `workers`; all others reach the
- * store.
+ * Renders one screen in a real stack over the app's store as the test left it (the local-service
+ * hooks give a fresh client), with every other route as a marker. Actions meant for the workers
+ * are recorded on their way to them.
  */
 export function renderScreen({
   name,
@@ -120,9 +115,7 @@ export function renderScreen({
   prepare,
   inHomeStack = false,
   arrive = false,
-  workers = false,
 }: RenderScreenOptions) {
-  if (!workers) store.dispatch(RESET_STORE());
   prepare?.();
   const record: ScreenRecord = {
     actions: [],
@@ -135,9 +128,8 @@ export function renderScreen({
   };
   SnackBarManager.setSnackBar({ show: (notice) => record.notices.push(notice) });
   jest.spyOn(store, 'dispatch').mockImplementation(((action: SagaAction) => {
-    if (!workerTypes.has(action.type)) return reachStore(action);
-    record.actions.push(action);
-    return workers ? reachStore(action) : action;
+    if (workerTypes.has(action.type)) record.actions.push(action);
+    return reachStore(action);
   }) as typeof store.dispatch);
 
   const routes = [
