@@ -5,11 +5,12 @@ import {
   type LayoutChangeEvent,
   PanResponder,
   Platform,
-  StyleSheet,
   View,
 } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+
+import { fillLook, RAIL_BORDER, railLook, railStyles, thumbLook } from './swipeRail';
 
 export type SwipeToConfirmProps = {
   onSuccess: () => void;
@@ -26,7 +27,6 @@ export type SwipeToConfirmProps = {
   accessibilityLabel?: string;
 };
 
-const BORDER = 1;
 const SETTLE_MS = 200;
 const INCREMENT_KEYS = new Set(['ArrowRight', 'ArrowUp', 'Enter', ' ']);
 
@@ -105,7 +105,7 @@ export function SwipeToConfirm({
   }, [innerWidth, offset, resetDelayMs, thresholdPercent, thumbSize, travel]);
 
   const onLayout = (event: LayoutChangeEvent) =>
-    setInnerWidth(event.nativeEvent.layout.width - 2 * BORDER);
+    setInnerWidth(event.nativeEvent.layout.width - 2 * RAIL_BORDER);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') controls.complete();
@@ -135,37 +135,15 @@ export function SwipeToConfirm({
       aria-valuenow={0}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={onLayout}
-      style={[
-        styles.rail,
-        { height, borderRadius: height / 2, backgroundColor: railColor, borderColor: railColor },
-      ]}
+      style={railLook(height, railColor)}
       testID="swipe-rail"
       {...keyboardProps}
     >
-      {title !== '' && <AppText style={styles.title}>{title}</AppText>}
-      <Animated.View
-        style={[
-          styles.fill,
-          {
-            width: fillWidth,
-            borderRadius: height / 2,
-            backgroundColor: fillColor,
-            borderColor: fillColor,
-          },
-        ]}
-      />
+      {title !== '' && <AppText style={railStyles.title}>{title}</AppText>}
+      <Animated.View style={[fillLook(height, fillColor), { width: fillWidth }]} />
       <Animated.View
         {...controls.responder.panHandlers}
-        style={[
-          styles.thumb,
-          {
-            width: thumbSize,
-            height: thumbSize,
-            borderRadius: thumbSize / 2,
-            top: (height - 2 * BORDER - thumbSize) / 2,
-            transform: [{ translateX: offset }],
-          },
-        ]}
+        style={[thumbLook(height, thumbSize), { transform: [{ translateX: offset }] }]}
         testID="swipe-thumb"
       >
         {thumbContent}
@@ -173,74 +151,3 @@ export function SwipeToConfirm({
     </View>
   );
 }
-
-type SwipeRailStillProps = Pick<
-  SwipeToConfirmProps,
-  'height' | 'thumbSize' | 'thumbContent' | 'railColor' | 'fillColor'
->;
-
-/**
- * The rail as it rests, drawn without its controls: a picture of the swipe for a screen that shows
- * before the swipe can work, hidden from screen readers since it cannot be used yet.
- */
-export function SwipeRailStill({
-  height,
-  thumbSize = 50,
-  thumbContent,
-  railColor,
-  fillColor,
-}: SwipeRailStillProps) {
-  return (
-    <View
-      aria-hidden
-      style={[
-        styles.rail,
-        { height, borderRadius: height / 2, backgroundColor: railColor, borderColor: railColor },
-      ]}
-    >
-      <View
-        style={[
-          styles.fill,
-          {
-            width: thumbSize,
-            borderRadius: height / 2,
-            backgroundColor: fillColor,
-            borderColor: fillColor,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.thumb,
-          {
-            width: thumbSize,
-            height: thumbSize,
-            borderRadius: thumbSize / 2,
-            top: (height - 2 * BORDER - thumbSize) / 2,
-          },
-        ]}
-      >
-        {thumbContent}
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  rail: {
-    width: '100%',
-    borderWidth: BORDER,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  title: { position: 'absolute', alignSelf: 'center', color: '#FFFFFF' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderWidth: BORDER },
-  thumb: {
-    position: 'absolute',
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-    borderColor: 'transparent',
-  },
-});

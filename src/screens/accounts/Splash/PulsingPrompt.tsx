@@ -3,23 +3,24 @@ import { Animated, Platform } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 
+import { PROMPT_FAINT, PROMPT_TEXT } from './PromptStill';
 import { styles } from './styles';
 
 const AnimatedText = Animated.createAnimatedComponent(AppText);
 
-/** "SWIPE ME", fading between 0.2 and full opacity without end. */
+/** The prompt, fading between its faint opacity and full opacity without end. */
 export function PulsingPrompt() {
-  const opacity = useRef(new Animated.Value(0.2)).current;
+  const opacity = useRef(new Animated.Value(PROMPT_FAINT)).current;
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.2, duration: 900, useNativeDriver }),
+        Animated.timing(opacity, { toValue: PROMPT_FAINT, duration: 900, useNativeDriver }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return <AnimatedText style={[styles.prompt, { opacity }]}>SWIPE ME</AnimatedText>;
+  return <AnimatedText style={[styles.prompt, { opacity }]}>{PROMPT_TEXT}</AnimatedText>;
 }

@@ -9,6 +9,7 @@ import { Container } from '@/ui/Container';
 import { SwipeToConfirm } from '@/ui/SwipeToConfirm';
 import { colors } from '@/ui/theme';
 
+import { PulsingPrompt } from './PulsingPrompt';
 import { SplashContent, swipeThumb } from './SplashContent';
 import { swipeHeight } from './styles';
 
@@ -38,6 +39,7 @@ export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
   return (
     <Container header={false}>
       <SplashContent
+        prompt={<PulsingPrompt />}
         swipe={
           <SwipeToConfirm
             onSuccess={onSwiped}

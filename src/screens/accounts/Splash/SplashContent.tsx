@@ -5,7 +5,6 @@ import { AppText } from '@/ui/AppText';
 import { Logogif } from '@/ui/Logogif';
 import { Images } from '@/ui/theme';
 
-import { PulsingPrompt } from './PulsingPrompt';
 import { styles } from './styles';
 
 /** The picture in the swipe's thumb. */
@@ -15,8 +14,10 @@ export const swipeThumb = (
   </View>
 );
 
-/** What the splash shows: the logo, the greeting and the pulsing prompt above `swipe`. */
-export function SplashContent({ swipe }: { swipe: ReactNode }) {
+type SplashContentProps = { prompt: ReactNode; swipe: ReactNode };
+
+/** What the splash shows: the logo and the greeting, then `prompt` above `swipe`. */
+export function SplashContent({ prompt, swipe }: SplashContentProps) {
   return (
     <View style={styles.content}>
       <View style={styles.top}>
@@ -28,7 +29,7 @@ export function SplashContent({ swipe }: { swipe: ReactNode }) {
           Immerse yourself in tomorrow, today - where innovation meets imagination.
         </AppText>
       </View>
-      <PulsingPrompt />
+      {prompt}
       {swipe}
     </View>
   );
