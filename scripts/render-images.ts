@@ -1,6 +1,8 @@
 /**
- * Renders every vector source in assets/images/src/ to a PNG of the same name in assets/images/,
- * at the size the source declares (about twice the size the screens draw it at).
+ * Renders every vector source in assets/images/src/ to PNGs of the same name in assets/images/, at the
+ * three densities the image registry serves: `name.png` at the size the screens draw the picture at
+ * (in points), `name@2x.png` and `name@3x.png` at twice and three times that, so a phone or a
+ * high-density screen picks pixels that match its own.
  * Run with `npx tsx scripts/render-images.ts` after changing a source; commit sources and PNGs together.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +15,27 @@ const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(root, 'assets/images/src');
 const outputDir = path.join(root, 'assets/images');
 const interDir = path.join(root, 'node_modules/@expo-google-fonts/inter');
+
+const densities = [1, 2, 3];
+
+/**
+ * The width in points of the pictures the screens draw at another size than half the size their
+ * source declares (the widest use, measured in the browser at the column's full 480 points).
+ */
+const drawnWidths: Record<string, number> = {
+  background: 480,
+  BG1Icon: 480,
+  tab_bg: 480,
+  dev_release_empty_bg: 480,
+  biometric: 120,
+  faceId: 100,
+  touchId: 100,
+  qr_code: 200,
+  nodata: 160,
+  miningIcon: 220,
+  plus: 34,
+  logo: 160,
+};
 
 // Text in the artwork (the word mark) is set in the app's own face, never a system font.
 const fontFiles = ['700Bold/Inter_700Bold.ttf'].map((file) => path.join(interDir, file));
@@ -103,31 +126,42 @@ function encodePng(width: number, height: number, rgba: Buffer): Buffer {
   ]);
 }
 
-function render(file: string): { name: string; width: number; height: number; bytes: number } {
-  const name = path.basename(file, '.svg');
-  let image;
+type Rendered = { name: string; width: number; height: number; bytes: number };
+
+function renderAt(file: string, width: number): { width: number; height: number; pixels: Buffer } {
   try {
-    image = new Resvg(readFileSync(path.join(sourceDir, file)), {
+    return new Resvg(readFileSync(path.join(sourceDir, file)), {
       font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+      fitTo: { mode: 'width', value: width },
     }).render();
   } catch (error) {
     throw new Error(`${file}: ${String(error)}`);
   }
-  const fault = placeholderFault(image.pixels);
-  if (fault) throw new Error(`${file}: ${fault}`);
-  const png = encodePng(image.width, image.height, image.pixels);
-  writeFileSync(path.join(outputDir, `${name}.png`), png);
-  return { name, width: image.width, height: image.height, bytes: png.length };
+}
+
+function render(file: string): Rendered[] {
+  const name = path.basename(file, '.svg');
+  const declaredWidth = new Resvg(readFileSync(path.join(sourceDir, file))).width;
+  const pointWidth = drawnWidths[name] ?? Math.ceil(declaredWidth / 2);
+  return densities.map((density) => {
+    const image = renderAt(file, pointWidth * density);
+    const fault = placeholderFault(image.pixels);
+    if (fault) throw new Error(`${file} at ${density}x: ${fault}`);
+    const png = encodePng(image.width, image.height, image.pixels);
+    const fileName = density === 1 ? `${name}.png` : `${name}@${density}x.png`;
+    writeFileSync(path.join(outputDir, fileName), png);
+    return { name: fileName, width: image.width, height: image.height, bytes: png.length };
+  });
 }
 
 const results = readdirSync(sourceDir)
   .filter((file) => file.endsWith('.svg'))
   .sort()
-  .map(render);
+  .flatMap(render);
 
 for (const { name, width, height, bytes } of results) {
   const size = `${width}x${height}`;
-  console.log(`${name.padEnd(24)} ${size.padStart(9)} ${(bytes / 1024).toFixed(1).padStart(6)} KB`);
+  console.log(`${name.padEnd(28)} ${size.padStart(9)} ${(bytes / 1024).toFixed(1).padStart(6)} KB`);
 }
 const total = results.reduce((sum, { bytes }) => sum + bytes, 0);
-console.log(`${results.length} pictures, ${(total / 1024).toFixed(1)} KB in all`);
+console.log(`${results.length} files, ${(total / 1024).toFixed(1)} KB in all`);

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { Images } from '@/ui/theme';
@@ -40,14 +40,26 @@ describe('image registry', () => {
   });
 
   it.each(pictures)(
-    '%s is a picture file, rendered from a vector source of the same name',
+    '%s is a picture file at three densities, rendered from a vector source of the same name',
     (key, source) => {
       const file = path.resolve(presetDir, (source as { testUri: string }).testUri);
       expect(file).toBe(path.join(root, 'assets/images', `${key}.png`));
-      const { width, height } = pngSize(file);
-      expect(Math.min(width, height)).toBeGreaterThanOrEqual(32);
-      expect(Math.max(width, height)).toBeLessThanOrEqual(800);
+      const base = pngSize(file);
+      expect(Math.min(base.width, base.height)).toBeGreaterThanOrEqual(12);
+      for (const density of [2, 3]) {
+        const dense = pngSize(path.join(root, 'assets/images', `${key}@${density}x.png`));
+        expect(dense.width).toBe(base.width * density);
+        expect(Math.abs(dense.height - base.height * density)).toBeLessThanOrEqual(density);
+      }
       expect(existsSync(path.join(root, 'assets/images/src', `${key}.svg`))).toBe(true);
     },
   );
+
+  it('keeps the committed picture files under 1.5 MB together', () => {
+    const dir = path.join(root, 'assets/images');
+    const bytes = readdirSync(dir)
+      .filter((name) => name.endsWith('.png'))
+      .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+    expect(bytes).toBeLessThan(1.5 * 1024 * 1024);
+  });
 });

@@ -98,6 +98,8 @@ import whitePaperMenuIcon from '@/../assets/images/whitePaperMenuIcon.png';
 import wrongIcon from '@/../assets/images/wrongIcon.png';
 import { type LottieDocument } from '@/platform/contracts/animationPlayer';
 
+import { sharpPictures } from './sharpPictures';
+
 /** The looping vector animations; `LoopAnimation` plays them. */
 const animations = {
   logo_gif_anim,
@@ -109,7 +111,7 @@ const animations = {
   emptyBox,
 } satisfies Record<string, LottieDocument>;
 
-const pictures = {
+const pictures = sharpPictures({
   // Frames and backgrounds.
   background,
   BG1Icon,
@@ -210,7 +212,7 @@ const pictures = {
   // Other.
   arrow,
   swipeIcon,
-};
+});
 
 /** Every picture and animation of the app by key; screens name artwork only through these keys. */
 export const Images = Object.freeze({ ...animations, ...pictures } as const);
