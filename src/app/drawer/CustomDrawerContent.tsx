@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  logo: { width: 130, height: 40, resizeMode: 'contain' },
+  // The word mark's own shape (4:1), so its picture is never stretched.
+  logo: { width: 130, height: 130 / 4 },
   buyNow: { minWidth: 96 },
   buyNowFill: { minHeight: 40, paddingHorizontal: 16 },
   buyNowText: { fontSize: normalizedFont(14) },

@@ -1,15 +1,9 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import {
-  Image,
-  ImageBackground,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppText } from '@/ui/AppText';
+import { PictureBackground } from '@/ui/PictureBackground';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -52,12 +46,7 @@ function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {
 /** The tab bar: one equal-width button per tab over the bar's background picture. */
 export function MyTabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <ImageBackground
-      source={Images.BG1Icon}
-      resizeMode="stretch"
-      style={styles.bar}
-      imageStyle={styles.barPicture}
-    >
+    <PictureBackground source={Images.BG1Icon} resizeMode="stretch" style={styles.bar}>
       {/* The role sits on a view of its own: the background hands its other props to its picture. */}
       <View accessibilityRole="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
@@ -88,14 +77,13 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
           );
         })}
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appColor },
   tabs: { flexDirection: 'row' },
-  barPicture: { width: '100%', height: '100%' },
   button: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   iconFace: { alignItems: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },

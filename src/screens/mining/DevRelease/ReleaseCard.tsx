@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { readRelease } from '@/service/content/devReleases';
 import { AppText } from '@/ui/AppText';
+import { PictureBackground } from '@/ui/PictureBackground';
 import { Images } from '@/ui/theme';
 
 import { pictureCaption, releaseDate } from './releaseCard';
@@ -21,15 +22,15 @@ export const ReleaseCard = memo(function ReleaseCard({ item, onOpen }: ReleaseCa
       onPress={() => onOpen(item)}
       style={styles.card}
     >
-      <ImageBackground
+      <PictureBackground
         source={Images.dev_release_empty_bg}
+        resizeMode="cover"
         style={styles.panel}
-        imageStyle={styles.panelPicture}
       >
         <AppText style={styles.caption} aria-hidden>
           {pictureCaption(release.title)}
         </AppText>
-      </ImageBackground>
+      </PictureBackground>
       <View style={styles.texts}>
         <AppText style={styles.title}>{release.title}</AppText>
         <AppText style={styles.summary}>{release.summary}</AppText>

@@ -13,7 +13,6 @@ export const releaseStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   panel: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
-  panelPicture: { resizeMode: 'cover' },
   caption: {
     color: colors.white,
     fontFamily: Fonts.bold,
