@@ -139,6 +139,19 @@ describe('the add-device start', () => {
     expect(store.getState().user.hexaToken).toEqual({});
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an answer without an error key', { status: 500, body: {} }],
+  ])('a token request failing with %s gives the one notice of its own', async (_, fault) => {
+    await local.service().fault({ path: 'barong/identity/generate_token', ...fault });
+    const { opened, busy, errors } = await addDevice();
+    expect({ opened, busy, errors }).toEqual({
+      opened: false,
+      busy: [true, false],
+      errors: [TOKEN_FAILED],
+    });
+  });
+
   it('says something went wrong when the nonce cannot be signed', async () => {
     await local.service().fault({
       path: 'barong/identity/generate_token',

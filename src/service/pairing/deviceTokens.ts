@@ -35,7 +35,10 @@ async function getHexaToken(
 }
 
 async function tokenSteps(dispatch: AppDispatch): Promise<DeviceTokenOutcome> {
-  const token = await dispatchWork(dispatch, 'GENERATE_TOKEN', { payload: getDeviceInfo() });
+  const token = await dispatchWork(dispatch, 'GENERATE_TOKEN', {
+    payload: getDeviceInfo(),
+    ownFailureNotice: true,
+  });
   if (!token.ok) return 'token-refused';
   const answer = token.value;
   if (!answer) return 'no-nonce';

@@ -127,7 +127,11 @@ export function* generateToken(action: WorkAction<'GENERATE_TOKEN'>): Work {
   yield* request(
     action,
     { url: Api.generateToken, method: 'POST', data: action.payload, isLoader: false },
-    { success: [201], onSuccess: passBody(action, signedToken), byPress: true },
+    {
+      success: [201],
+      onSuccess: passBody(action, signedToken),
+      byPress: action.ownFailureNotice !== true,
+    },
   );
 }
 

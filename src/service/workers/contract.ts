@@ -45,8 +45,14 @@ export type WorkMap = {
   };
   SIGNOUT_USER: { fields: { payload: DeviceInfoRecord }; value: undefined };
   DELETE_USER: { fields: object; value: undefined };
-  /** No value: the answer had no nonce to sign with. */
-  GENERATE_TOKEN: { fields: { payload: DeviceInfoRecord }; value: SignedToken | undefined };
+  /**
+   * No value: the answer had no nonce to sign with. `ownFailureNotice`: the caller tells the user
+   * of a failure itself, so the press's notice is left out.
+   */
+  GENERATE_TOKEN: {
+    fields: { payload: DeviceInfoRecord; ownFailureNotice?: boolean };
+    value: SignedToken | undefined;
+  };
   UPDATE_DEVICE: { fields: { payload: LoginDevice }; value: undefined };
   LOGIN_WITH_PASSWORD: {
     fields: {
