@@ -146,6 +146,8 @@ export interface SimulatedMiner {
   apPassword: string;
   /** The user whose device tokens the miner accepted in its last setup. */
   setupFor: string | null;
+  /** The headers of the last setup request that reached the miner, for tests to read. */
+  lastSetupHeaders: Record<string, string | string[] | undefined> | null;
 }
 
 export interface Radio {

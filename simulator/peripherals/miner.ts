@@ -48,6 +48,7 @@ export function minerRoutes(router: Router, app: App): void {
         ctx.req.socket.destroy();
         return taken;
       }
+      miner.lastSetupHeaders = { ...ctx.headers };
       if (ctx.headers.authorization !== undefined) return json(400, { error: 'unexpected_header' });
       const fields = fieldsOf(ctx.body);
       const owner = tokenOwner(
@@ -68,6 +69,9 @@ export function minerRoutes(router: Router, app: App): void {
       });
       return json(200, { device_id: miner.deviceId, device_type: miner.deviceType });
     })
+    .add('GET', '/__sim/miner/last-setup-headers', () =>
+      json(200, app.world().miner.lastSetupHeaders ?? {}),
+    )
     .add('GET', '/__sim/miner/label', () =>
       raw(200, minerLabel(app.world()), 'text/plain; charset=utf-8'),
     )

@@ -59,6 +59,7 @@ export function seedMiner(): SimulatedMiner {
     apSsid: `HEXA-${deviceId.slice(-4)}`,
     apPassword: randomHex(6),
     setupFor: null,
+    lastSetupHeaders: null,
   };
 }
 

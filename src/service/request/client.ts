@@ -11,6 +11,9 @@ declare module 'axios' {
 
 /** The one HTTP client of the app; the response filter is installed on it by the pipeline. */
 export const apiClient = axios.create();
+// Every service call sets its own Accept; the call to a miner sends none, so the library's
+// default must not fill one in.
+delete apiClient.defaults.headers.common.Accept;
 
 /** Raised for a call whose session ended (sign-out, a wipe, another sign-in) while it waited. */
 export class SessionEndedError extends Error {

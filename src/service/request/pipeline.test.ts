@@ -102,7 +102,7 @@ describe('headers', () => {
     expect(headers['content-type']).toBe('application/json');
     expect(headers).not.toHaveProperty('authorization');
     expect(headers).not.toHaveProperty('cache-control');
-    expect(headers.accept).not.toBe('application/json');
+    expect(headers).not.toHaveProperty('accept');
     expect(headers['user-agent']).not.toBe('VeltraneOrb-android/1.0.0 (test)');
   });
 });
