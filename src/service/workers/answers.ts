@@ -163,7 +163,7 @@ export function balanceAnswer(body: unknown): BalanceAnswer {
 }
 
 /** The records of a list answer; a body that is not a list has none. */
-function listRows(body: unknown): ListedRow[] {
+export function listRows(body: unknown): ListedRow[] {
   return Array.isArray(body) ? body.filter(isRecord) : [];
 }
 

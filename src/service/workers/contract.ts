@@ -6,6 +6,7 @@ import {
   type BalanceAnswer,
   type Confirmation,
   type DeviceListPage,
+  type ListedRow,
   type ListPage,
   type MemberAnswer,
   type RankedMember,
@@ -84,7 +85,8 @@ export type WorkMap = {
   GET_REFERRAL_LIST: { fields: { payload: PageQuery }; value: ListPage };
   GET_MEMBER_DATA: { fields: object; value: MemberAnswer };
   START_SESSION: { fields: { payload: DeviceInfoRecord }; value: SessionStart };
-  GET_BALANCE: { fields: object; value: BalanceAnswer };
+  /** The balances answer as sent: one record per currency. */
+  GET_BALANCE: { fields: object; value: ListedRow[] };
   SESSION_TIMER: { fields: object; value: SessionConfig };
   GET_LEADERBOARD: {
     fields: { rank: string; currency_id: string; loader?: boolean };

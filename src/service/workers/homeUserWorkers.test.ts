@@ -66,6 +66,13 @@ describe('bodies handed to the screens', () => {
     { type: 'CHECK_UNAME', fields: { payload: { username: 'free.name' } }, body: true },
     { type: 'GET_PRICE', fields: {}, body: expect.any(Number) },
     {
+      type: 'GET_BALANCE',
+      fields: {},
+      body: [
+        { currency: 'vltn', balance: expect.stringMatching(/^\d+\.\d{8}$/), locked: '0.00000000' },
+      ],
+    },
+    {
       type: 'SESSION_TIMER',
       fields: {},
       body: { sessionSeconds: expect.any(Number) },

@@ -12,6 +12,7 @@ import {
   balanceAnswer,
   bareNumber,
   listPage,
+  listRows,
   rankedMembers,
   memberAnswer,
   priceOf,
@@ -51,7 +52,7 @@ export function* getBalanceSaga(action: WorkAction<'GET_BALANCE'>): Work {
   yield* request(
     action,
     { url: Api.balances, isLoader: false },
-    { success: [200], onSuccess: passBody(action, balanceAnswer) },
+    { success: [200], onSuccess: passBody(action, listRows) },
   );
 }
 

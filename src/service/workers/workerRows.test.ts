@@ -78,7 +78,7 @@ const rows: Row[] = [
   { type: 'GET_REFERRAL_LIST', fields: { payload: { ...page, loader: false } }, method: 'GET', path: Api.referralList, busy: false, status: 200, body: [], gives: { value: { data: [], total: NaN } } },
   { type: 'GET_MEMBER_DATA', method: 'GET', path: Api.membersme, busy: false, status: 200, body: { last_mined_at: 1000 }, gives: { value: { lastMinedAt: 1000 } } },
   { type: 'START_SESSION', fields: device, method: 'POST', path: Api.start_session, busy: false, status: 200, body: 200, gives: { value: { started: true } } },
-  { type: 'GET_BALANCE', method: 'GET', path: Api.balances, busy: false, status: 200, body: { balance: 5 }, gives: { value: balanceOf5 } },
+  { type: 'GET_BALANCE', method: 'GET', path: Api.balances, busy: false, status: 200, body: [{ currency: 'vltn', balance: '5.0' }], gives: { value: [{ currency: 'vltn', balance: '5.0' }] } },
   { type: 'SESSION_TIMER', method: 'GET', path: Api.sessionConfig, busy: false, status: 200, body: { session_time: 60 }, gives: { value: { sessionSeconds: 60 } } },
   { type: 'GET_LEADERBOARD', fields: { rank: 'weekly', currency_id: 'vltn' }, method: 'GET', path: 'peatio/account/members/rank', busy: true, status: 200, body: [{ rank: 1, username: 'ada', total_reward: '2.5' }], gives: { value: [{ rank: '1', username: 'ada', totalReward: 2.5 }] } },
   { type: 'GET_LEADERBOARD', fields: { rank: 'weekly', currency_id: 'vltn', loader: false }, method: 'GET', path: 'peatio/account/members/rank', busy: false, status: 200, body: [], gives: { value: [] } },
