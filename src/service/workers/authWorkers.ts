@@ -48,7 +48,7 @@ export function* updateStatusSaga(action: WorkAction<'UPDATE_STATUS'>): Work {
   yield* request(
     action,
     { url: Api.update_status, method: 'POST', data: action.payload, additionalHeaders },
-    { success: [201], onSuccess: passBody(action, statusText) },
+    { success: [201], onSuccess: passBody(action, statusText), byPress: true },
   );
 }
 

@@ -93,6 +93,14 @@ const calls: PressedCall[] = [
     call: async () => ({ type: 'START_SESSION', fields: { payload: getDeviceInfo() } }),
   },
   {
+    name: 'deactivation',
+    success: 201,
+    judgesBody: false,
+    path: Api.update_status,
+    signedIn: true,
+    call: async () => ({ type: 'UPDATE_STATUS', fields: { payload: { status: 'deactivated' } } }),
+  },
+  {
     name: 'profile update',
     success: 201,
     judgesBody: true,
