@@ -31,31 +31,60 @@ describe('the browser build', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('draws the splash in its own faces from WOFF2 files and hands the logo from its still to the player', async () => {
-    const fontFiles: string[] = [];
+  it('draws the splash in its own faces from WOFF2 files, and its logo at once from its first frame, then moving without the player', async () => {
+    const fetched: string[] = [];
     app.page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (/\.(woff2?|ttf|otf)$/.test(path)) fontFiles.push(path.split('/').pop() ?? path);
+      fetched.push(path.split('/').pop() ?? path);
+    });
+    // Notes which of the logo's pictures enter the page, in the order they first do.
+    await app.page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { logoPicturesSeen: seen });
+      new MutationObserver(() => {
+        for (const node of Array.from(document.querySelectorAll('[style*="logo_gif_anim"]'))) {
+          const name = /(first-frame|layer-\d)/.exec((node as HTMLElement).style.backgroundImage);
+          if (name && !seen.includes(name[1])) seen.push(name[1]);
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
     });
     await app.page.reload();
     const title = app.page.getByText('Experience the future');
     await title.waitFor();
     await app.page.waitForFunction(() => document.fonts.check('16px "Inter-Bold"'));
     const logo = app.page.getByRole('heading', { name: 'Veltrane', exact: true });
-    await logo.locator('canvas').waitFor();
-    const stillsLeft = await logo.evaluate(
-      (node) => node.querySelectorAll('[style*="stills/logo_gif_anim"]').length,
+    const layers = logo.locator('[style*="logo_gif_anim/layer-"]');
+    await app.page.waitForFunction(
+      () =>
+        document.getAnimations().filter((animation) => animation.playState === 'running').length >=
+        5,
     );
+    // The moon, the top layer, goes round: it stands elsewhere a moment later.
+    const moon = logo.locator('[style*="logo_gif_anim/layer-0"]').locator('xpath=../..');
+    const before = await moon.evaluate((node) => getComputedStyle(node).translate);
+    await app.page.waitForTimeout(400);
+    const after = await moon.evaluate((node) => getComputedStyle(node).translate);
 
     expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
       'Inter-Bold',
     );
-    const faces = fontFiles.map((file) => file.split('.')[0]);
-    expect(faces).toEqual(
+    const fonts = fetched.filter((file) => /\.(woff2?|ttf|otf)$/.test(file));
+    expect(fonts.map((file) => file.split('.')[0])).toEqual(
       expect.arrayContaining(['Inter-Bold', 'Inter-SemiBold', 'Inter-Regular']),
     );
-    expect(fontFiles.every((file) => file.endsWith('.woff2'))).toBe(true);
-    expect(stillsLeft).toBe(0);
+    expect(fonts.every((file) => file.endsWith('.woff2'))).toBe(true);
+    const seen = await app.page.evaluate(
+      () => (window as unknown as { logoPicturesSeen: string[] }).logoPicturesSeen,
+    );
+    expect(seen[0]).toBe('first-frame');
+    expect([...seen].sort()).toEqual([
+      'first-frame',
+      ...[0, 1, 2, 3, 4, 5].map((i) => `layer-${i}`),
+    ]);
+    expect(await layers.count()).toBe(6);
+    expect(await logo.locator('[style*="first-frame"]').count()).toBe(0);
+    expect(before).not.toBe(after);
+    expect(fetched.filter((file) => file.endsWith('.wasm'))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
 });

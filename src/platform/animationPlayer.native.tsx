@@ -10,11 +10,11 @@ export type { AnimationPlayerProps, LottieDocument } from './contracts/animation
 /** Further settings of the phone player (progress, resizeMode, colorFilters, ...), passed on unchanged. */
 export type PlayerSettings = Omit<LottieViewProps, 'source' | 'style' | 'autoPlay' | 'loop'>;
 
-// The phone player is part of the app, so it draws from the start and needs no still.
+// The phone player is part of the app, so it draws from the start and needs no pictures.
 export const AnimationPlayer = (({
   animation,
   style,
-  still: _still,
+  pictures: _pictures,
   ...settings
 }: AnimationPlayerProps & PlayerSettings) => (
   <LottieView source={animation} style={style} autoPlay loop {...settings} />

@@ -16,6 +16,11 @@ const mockIdleTasks: (() => void)[] = [];
 jest.mock('./afterFirstPaint.web', () => ({
   whenIdleAfterFirstPaint: (task: () => void) => mockIdleTasks.push(task),
 }));
+const mockStopLayers = jest.fn();
+const mockPlayLayers = jest.fn((..._args: unknown[]) => mockStopLayers);
+jest.mock('./playLayers.web', () => ({
+  playLayers: (...args: unknown[]) => mockPlayLayers(...args),
+}));
 const paintedAndIdle = () => act(() => mockIdleTasks.splice(0).forEach((task) => task()));
 
 type Binding = typeof BindingModule;
@@ -123,7 +128,7 @@ describe('browser animation player', () => {
     const stillShown = () =>
       screen.UNSAFE_queryAllByType(ReactNative.Image).some((image) => image.props.source === still);
 
-    drawPlayer({ still, dotLottieRefCallback: ownCallback });
+    drawPlayer({ pictures: { still }, dotLottieRefCallback: ownCallback });
     expect(stillShown()).toBe(true);
 
     await paintedAndIdle();
@@ -148,12 +153,112 @@ describe('browser animation player', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const still = { uri: 'first-frame.png' };
 
-    drawPlayer({ still });
+    drawPlayer({ pictures: { still } });
     await paintedAndIdle();
     await waitFor(() => expect(warn).toHaveBeenCalled());
 
     expect(screen.UNSAFE_getByType(ReactNative.Image).props.source).toBe(still);
     expect(mockDotLottieReact).not.toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  describe('with a picture of each layer', () => {
+    // Two layers: a static one and one fading out and in again over one second.
+    const fading = {
+      a: 1,
+      k: [
+        { t: 0, s: [100] },
+        { t: 15, s: [0] },
+        { t: 30, s: [100] },
+      ],
+    };
+    const layered = {
+      ...animation,
+      layers: [
+        { ty: 4, ip: 0, op: 30, ks: { o: fading, p: { a: 0, k: [5, 5, 0] } }, shapes: [] },
+        { ty: 4, ip: 0, op: 30, ks: {}, shapes: [] },
+      ],
+    };
+    const still = { uri: 'first-frame.webp' };
+    const layers = [{ uri: 'layer-0.webp' }, { uri: 'layer-1.webp' }];
+    const shownPictures = () =>
+      screen.UNSAFE_queryAllByType(ReactNative.Image).map((image) => image.props.source);
+    const load = (index: number) =>
+      act(() => {
+        screen
+          .UNSAFE_getAllByType(ReactNative.Image)
+          .find((image) => image.props.source === layers[index])
+          ?.props.onLoad();
+      });
+
+    it('shows the first frame at once, fetches the layers once painted and idle, and plays them when all have loaded, without the player', async () => {
+      drawPlayer({ animation: layered, pictures: { still, layers }, speed: 2 });
+      expect(shownPictures()).toEqual([still]);
+
+      await paintedAndIdle();
+      // Bottom layer first, so the document's first layer is drawn on top; the still stays over them.
+      expect(shownPictures()).toEqual([layers[1], layers[0], still]);
+      load(0);
+      expect(shownPictures()).toEqual([layers[1], layers[0], still]);
+      expect(mockPlayLayers).not.toHaveBeenCalled();
+
+      load(1);
+      expect(shownPictures()).toEqual([layers[1], layers[0]]);
+      expect(mockPlayLayers).toHaveBeenCalledTimes(1);
+      const [nodes, motions, duration, speed] = mockPlayLayers.mock.calls[0];
+      expect([(nodes as unknown[]).length, motions, duration, speed]).toEqual([
+        2,
+        [
+          {
+            origin: '50% 50%',
+            opacity: [
+              { offset: 0, easing: 'linear', opacity: 1 },
+              { offset: 0.5, easing: 'linear', opacity: 0 },
+              { offset: 1, opacity: 1 },
+            ],
+          },
+          { origin: '0% 0%' },
+        ],
+        1000,
+        2,
+      ]);
+      expect(mockDotLottieReact).not.toHaveBeenCalled();
+      expect(fetchMock).not.toHaveBeenCalled();
+
+      screen.unmount();
+      expect(mockStopLayers).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the first frame for good when a layer fails to load', async () => {
+      drawPlayer({ animation: layered, pictures: { still, layers } });
+      await paintedAndIdle();
+      load(0);
+      act(() => {
+        screen
+          .UNSAFE_getAllByType(ReactNative.Image)
+          .find((image) => image.props.source === layers[1])
+          ?.props.onError();
+      });
+
+      expect(shownPictures()).toEqual([still]);
+      expect(mockPlayLayers).not.toHaveBeenCalled();
+      expect(mockDotLottieReact).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'a layer moves in a way a picture cannot',
+        { ...layered, layers: [{ ...layered.layers[0], ks: { r: fading } }, layered.layers[1]] },
+        layers,
+      ],
+      ['a layer has no picture', layered, layers.slice(0, 1)],
+    ])('uses the player where %s', async (_case, document, pictures) => {
+      fetchMock.mockResolvedValue(servedAs(wasmModule));
+      drawPlayer({ animation: document, pictures: { still, layers: pictures } });
+      await paintedAndIdle();
+
+      await waitFor(() => expect(mockDotLottieReact).toHaveBeenCalled());
+      expect(mockPlayLayers).not.toHaveBeenCalled();
+    });
   });
 });

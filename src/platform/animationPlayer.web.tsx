@@ -1,12 +1,14 @@
 import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { whenIdleAfterFirstPaint } from './afterFirstPaint.web';
+import { layerMotions } from './animation/lottieLayers';
 import {
   type AnimationPlayerComponent,
   type AnimationPlayerProps,
 } from './contracts/animationPlayer';
+import { LayeredAnimation } from './layeredAnimation.web';
 import { loadDotLottie } from './loadDotLottie';
 
 export type { AnimationPlayerProps, LottieDocument } from './contracts/animationPlayer';
@@ -56,9 +58,9 @@ async function fetchPlayer(): Promise<Player> {
 let loading: Promise<Player> | null = null;
 
 /*
- * The player and its renderer (together larger than the rest of the first screen) are fetched on
- * first use, and then only once the page has painted and is idle: until then an animation shows
- * its still, or nothing.
+ * The player and its renderer (together larger than the rest of the first screen) are fetched when
+ * an animation that needs them is first shown, and then only once the page has painted and is idle:
+ * until then the animation shows its still, or nothing.
  */
 function loadPlayer(): Promise<Player> {
   loading ??= new Promise<void>((resolve) => whenIdleAfterFirstPaint(resolve)).then(fetchPlayer);
@@ -79,14 +81,17 @@ function usePlayer(): Player | null {
   return player;
 }
 
-export const AnimationPlayer = (({
+type PlayedProps = AnimationPlayerProps & PlayerSettings;
+
+const PlayedAnimation = (({
   animation,
   style,
-  still,
+  pictures,
   dotLottieRefCallback,
   ...settings
-}: AnimationPlayerProps & PlayerSettings) => {
+}: PlayedProps) => {
   const Player = usePlayer();
+  const still = pictures?.still;
   const [drawn, setDrawn] = useState(false);
   // The still stays over the canvas until the player has drawn its first frame there.
   const onPlayer = (instance: DotLottie | null) => {
@@ -107,6 +112,32 @@ export const AnimationPlayer = (({
       {still && !drawn ? <Image source={still} style={styles.still} /> : null}
     </View>
   );
+}) satisfies AnimationPlayerComponent;
+
+/**
+ * An animation with a picture for each of its layers, and layers that only move, scale and fade,
+ * is drawn from those pictures by the browser itself; any other needs the player.
+ */
+export const AnimationPlayer = ((props: PlayedProps) => {
+  const { animation, pictures, style, speed } = props;
+  const layers = pictures?.layers;
+  const motions = useMemo(
+    () => (layers?.length === animation.layers.length ? layerMotions(animation) : null),
+    [animation, layers],
+  );
+  if (pictures && layers && motions) {
+    return (
+      <LayeredAnimation
+        animation={animation}
+        motions={motions}
+        still={pictures.still}
+        layers={layers}
+        style={style}
+        speed={speed}
+      />
+    );
+  }
+  return <PlayedAnimation {...props} />;
 }) satisfies AnimationPlayerComponent;
 
 // The picture's own size would otherwise win over the box it is drawn in.

@@ -13,14 +13,24 @@ export type LottieDocument = {
   layers: unknown[];
 };
 
+/** Pictures drawn from an animation at build time, which let a browser show it without its player. */
+export type AnimationPictures = {
+  /** The first frame, shown where the animation has still to load. */
+  still: ImageSourcePropType;
+  /**
+   * One picture per layer of the document, in its order (top first), each at rest over the whole
+   * box; with these the browser moves the pictures itself and never loads the player.
+   */
+  layers?: readonly ImageSourcePropType[];
+};
+
 /** What every binding of the player takes; a binding may accept further settings of its own player. */
 export type AnimationPlayerProps = {
   animation: LottieDocument;
   style?: StyleProp<ViewStyle>;
   /** Playback rate; 1 plays the animation at its own speed. */
   speed?: number;
-  /** A picture of the first frame, shown where the player itself has still to load. */
-  still?: ImageSourcePropType;
+  pictures?: AnimationPictures;
 };
 
 /** Plays `animation` from the moment it is drawn and loops it until it is removed. */

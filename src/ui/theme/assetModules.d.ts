@@ -6,6 +6,13 @@ declare module '*.png' {
   export default source;
 }
 
+declare module '*.webp' {
+  import { type ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
+
 // Font files are bundled assets too; the asset module resolves one to its address.
 declare module '*.woff2' {
   const asset: number;
