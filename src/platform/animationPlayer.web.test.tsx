@@ -18,8 +18,10 @@ jest.mock('./afterFirstPaint.web', () => ({
 }));
 const mockStopLayers = jest.fn();
 const mockPlayLayers = jest.fn((..._args: unknown[]) => mockStopLayers);
+const mockHasPlayed = jest.fn((_animation: object) => false);
 jest.mock('./playLayers.web', () => ({
   playLayers: (...args: unknown[]) => mockPlayLayers(...args),
+  hasPlayed: (animation: object) => mockHasPlayed(animation),
 }));
 const paintedAndIdle = () => act(() => mockIdleTasks.splice(0).forEach((task) => task()));
 
@@ -53,6 +55,7 @@ const createObjectURL = jest.fn((_blob: Blob) => 'blob:local-renderer');
 beforeEach(() => {
   jest.clearAllMocks();
   mockIdleTasks.length = 0;
+  mockHasPlayed.mockImplementation(() => false);
   global.fetch = fetchMock;
   URL.createObjectURL = createObjectURL;
 });
@@ -205,7 +208,8 @@ describe('browser animation player', () => {
       load(1);
       expect(shownPictures()).toEqual([layers[1], layers[0]]);
       expect(mockPlayLayers).toHaveBeenCalledTimes(1);
-      const [nodes, motions, duration, speed] = mockPlayLayers.mock.calls[0];
+      const [played, nodes, motions, duration, speed] = mockPlayLayers.mock.calls[0];
+      expect(played).toBe(layered);
       expect([(nodes as unknown[]).length, motions, duration, speed]).toEqual([
         2,
         [
@@ -227,6 +231,18 @@ describe('browser animation player', () => {
 
       screen.unmount();
       expect(mockStopLayers).toHaveBeenCalledTimes(1);
+    });
+
+    it('fetches the layers at once for a copy of an animation that has played on the page, so it joins the others', async () => {
+      mockHasPlayed.mockImplementation((played) => played === layered);
+      drawPlayer({ animation: layered, pictures: { still, layers } });
+      expect(shownPictures()).toEqual([layers[1], layers[0], still]);
+
+      load(0);
+      load(1);
+      expect(shownPictures()).toEqual([layers[1], layers[0]]);
+      expect(mockPlayLayers).toHaveBeenCalledTimes(1);
+      expect(mockIdleTasks).toHaveLength(0);
     });
 
     it('keeps the first frame for good when a layer fails to load', async () => {

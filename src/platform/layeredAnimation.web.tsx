@@ -11,7 +11,7 @@ import {
 import { whenIdleAfterFirstPaint } from './afterFirstPaint.web';
 import { type LayerMotion } from './animation/lottieLayers';
 import { type LottieDocument } from './contracts/animationPlayer';
-import { playLayers } from './playLayers.web';
+import { hasPlayed, playLayers } from './playLayers.web';
 
 type LayeredAnimationProps = {
   animation: LottieDocument;
@@ -30,6 +30,7 @@ type Phase = 'still' | 'loading' | 'playing' | 'failed';
  * Plays an animation from a picture of each layer, moved by the browser's own animation engine
  * (on the compositor, so it costs the page next to nothing). The first frame shows at once; the
  * layers are fetched once the page has painted and is idle, and take over when all have loaded.
+ * Every copy of an animation plays in step, so a screen that replaces another keeps the logo going.
  */
 export function LayeredAnimation({
   animation,
@@ -39,11 +40,13 @@ export function LayeredAnimation({
   style,
   speed = 1,
 }: LayeredAnimationProps) {
-  const [phase, setPhase] = useState<Phase>('still');
+  // A copy of an animation already shown on this page fetches its layers from the cache at once.
+  const [phase, setPhase] = useState<Phase>(() => (hasPlayed(animation) ? 'loading' : 'still'));
   const loaded = useRef(new Set<number>());
   const nodes = useRef<(HTMLElement | null)[]>([]);
 
   useEffect(() => {
+    if (phase !== 'still') return undefined;
     let shown = true;
     whenIdleAfterFirstPaint(() => {
       if (shown) setPhase((current) => (current === 'still' ? 'loading' : current));
@@ -51,13 +54,13 @@ export function LayeredAnimation({
     return () => {
       shown = false;
     };
-  }, []);
+  }, [phase]);
 
   // Before the layers are first painted, so they never show at rest.
   useLayoutEffect(() => {
     if (phase !== 'playing') return undefined;
     const duration = ((animation.op - animation.ip) / animation.fr) * 1000;
-    return playLayers(nodes.current, motions, duration, speed);
+    return playLayers(animation, nodes.current, motions, duration, speed);
   }, [phase, animation, motions, speed]);
 
   const onLoad = (index: number) => {

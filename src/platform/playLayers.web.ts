@@ -1,12 +1,25 @@
 import { type LayerMotion } from './animation/lottieLayers';
 
-/** Starts every layer's motion, all on the same clock, looping; returns what stops them. */
+/** When each animation first began to play on this page, so every later copy plays in step with it. */
+const clocks = new WeakMap<object, number>();
+
+/** Whether `animation` has played on this page before (its pictures are then in the browser's cache). */
+export const hasPlayed = (animation: object): boolean => clocks.has(animation);
+
+/**
+ * Starts every layer's motion, looping, on the clock of the first copy of `animation` shown on this
+ * page (a copy drawn later, on the next screen say, goes on where the others are); returns what
+ * stops them.
+ */
 export function playLayers(
+  animation: object,
   nodes: readonly (HTMLElement | null)[],
   motions: readonly LayerMotion[],
   duration: number,
   speed: number,
 ): () => void {
+  const start = clocks.get(animation) ?? document.timeline.currentTime;
+  if (typeof start === 'number') clocks.set(animation, start);
   const running = motions.flatMap((motion, index) => {
     const node = nodes[index];
     if (!node) return [];
@@ -14,6 +27,9 @@ export function playLayers(
       steps ? [node.animate(steps, { duration, iterations: Infinity })] : [],
     );
   });
-  for (const animation of running) animation.playbackRate = speed;
-  return () => running.forEach((animation) => animation.cancel());
+  for (const playing of running) {
+    playing.playbackRate = speed;
+    if (typeof start === 'number') playing.startTime = start;
+  }
+  return () => running.forEach((playing) => playing.cancel());
 }
