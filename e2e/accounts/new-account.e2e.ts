@@ -1,18 +1,10 @@
-import {
-  appForJourneys,
-  fill,
-  latestCode,
-  press,
-  sees,
-  setsPasswordAndName,
-  skipsBiometricsToHome,
-  swipeSplash,
-} from './steps';
+import { seriousAxeViolations } from '../harness/axe';
+import { appForJourneys, arrivesHome, fill, latestCode, press, sees, swipeSplash } from './steps';
 
 describe('a new account from an e-mail address', () => {
   const openedApp = appForJourneys();
 
-  it('signs up with a referral code, sets a password and a profile, skips biometrics and arrives home', async () => {
+  it('signs up with a referral code, sets a password and a profile (Enter sends it), skips biometrics and arrives home; each step passes the accessibility check', async () => {
     const app = openedApp();
     const { page } = app;
     const email = 'nova.quinn@veltrane.local';
@@ -30,7 +22,22 @@ describe('a new account from an e-mail address', () => {
     await fill(page, 'One-time code', await latestCode(app, email));
     await press(page, 'Submit');
 
-    await setsPasswordAndName(page, 'Nova#Pass2025', 'Nova Quinn');
-    await skipsBiometricsToHome(page);
+    await fill(page, 'Password', 'Nova#Pass2025');
+    await fill(page, 'Confirm Password', 'Nova#Pass2025');
+    await press(page, 'Continue');
+    await fill(page, 'Full Name', 'Nova Quinn');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.keyboard.press('Enter');
+
+    await sees(page, 'Use Biometric Authentication ');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await press(page, 'Skip for Now');
+    await arrivesHome(page);
+    await press(page, 'Session menu');
+    await page
+      .getByRole('button', { name: 'Session menu', expanded: true })
+      .filter({ visible: true })
+      .waitFor();
+    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { seriousAxeViolations } from '../harness/axe';
 import {
   appForJourneys,
   fill,
@@ -20,6 +21,12 @@ describe('a phone sign-in of an account without e-mail', () => {
     await swipeSplash(page);
     await press(page, 'Sign In');
     await sees(page, '+1');
+    await press(page, 'Country United States');
+    const picker = page.getByRole('dialog', { name: 'Country/region' });
+    await picker.waitFor();
+    expect(await seriousAxeViolations(page, '[role="dialog"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
     await fill(page, 'Phone number', '(201) 555-0107');
     await press(page, 'Continue');
 

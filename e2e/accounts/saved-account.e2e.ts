@@ -1,3 +1,4 @@
+import { seriousAxeViolations } from '../harness/axe';
 import {
   appForJourneys,
   arrivesHome,
@@ -28,6 +29,7 @@ describe('a saved account', () => {
     await swipeSplash(page);
     await sees(page, 'mira@veltrane.local');
     await sees(page, 'MS');
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await press(page, 'Sign in as Mira Solenne');
     await fill(page, 'Enter Password', password);
     await press(page, 'Continue');

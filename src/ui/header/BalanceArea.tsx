@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { CoverButton } from '@/ui/CoverButton';
 import { colors, Images } from '@/ui/theme';
 
 import { formatNumber } from './formatNumber';
@@ -14,45 +15,51 @@ type BalanceAreaProps = {
   isSessionStart?: boolean;
 };
 
-/** The header's middle in balance mode: masked at first, one touch target that shows or hides it. */
+/**
+ * The header's middle in balance mode: masked at first, one touch target that shows or hides it.
+ * The figures are drawn over the button, not inside it: screen readers read them as text, and the
+ * button is named for what it does.
+ */
 export function BalanceArea({ balance, childText, isSessionStart }: BalanceAreaProps) {
   const [masked, setMasked] = useState(true);
   const running = isSessionStart === true;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={masked ? 'Show balance' : 'Hide balance'}
-      aria-expanded={!masked}
-      onPress={() => setMasked((current) => !current)}
-      style={styles.area}
-    >
-      <Image
-        source={masked ? Images.hiddenEye : Images.eye}
-        style={styles.eye}
-        tintColor={colors.lightgray}
+    <View style={styles.area}>
+      <CoverButton
+        accessibilityLabel={masked ? 'Show balance' : 'Hide balance'}
+        aria-expanded={!masked}
+        onPress={() => setMasked((current) => !current)}
       />
-      {masked && (
-        <View style={styles.row}>
-          <AppText style={headerText.figure}>*****</AppText>
-          <AppText style={[headerText.figure, styles.unit]}>VLTN</AppText>
-        </View>
-      )}
-      {!masked && !running && (
-        <View style={styles.row}>
-          <AppText style={headerText.figure}>{`${formatNumber(balance)} VLTN`}</AppText>
-          {childText !== '' && (
-            <AppText style={[headerText.dollars, styles.dollars]}>{`$(${childText})`}</AppText>
-          )}
-        </View>
-      )}
-      {running && <LiveFigures childText={childText} masked={masked} />}
-    </Pressable>
+      <View style={styles.face}>
+        <Image
+          source={masked ? Images.hiddenEye : Images.eye}
+          style={styles.eye}
+          tintColor={colors.lightgray}
+        />
+        {masked && (
+          <View style={styles.row}>
+            <AppText style={headerText.figure}>*****</AppText>
+            <AppText style={[headerText.figure, styles.unit]}>VLTN</AppText>
+          </View>
+        )}
+        {!masked && !running && (
+          <View style={styles.row}>
+            <AppText style={headerText.figure}>{`${formatNumber(balance)} VLTN`}</AppText>
+            {childText !== '' && (
+              <AppText style={[headerText.dollars, styles.dollars]}>{`$(${childText})`}</AppText>
+            )}
+          </View>
+        )}
+        {running && <LiveFigures childText={childText} masked={masked} />}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  area: { flexShrink: 1 },
+  face: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   eye: { width: 22, height: 22, resizeMode: 'contain', marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
   unit: { marginLeft: 4 },

@@ -32,7 +32,13 @@ export function CountryPicker({ visible, countries, onPick, onClose }: CountryPi
   };
 
   return (
-    <LayeredModal animationType="slide" transparent visible={visible} onRequestClose={close}>
+    <LayeredModal
+      aria-label="Country/region"
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={close}
+    >
       <View style={styles.pickerDimming}>
         <View style={styles.pickerCard}>
           <View style={styles.pickerSearchRow}>
@@ -61,9 +67,9 @@ export function CountryPicker({ visible, countries, onPick, onClose }: CountryPi
             initialNumToRender={20}
             ListEmptyComponent={<AppText style={styles.pickerEmpty}>No country found</AppText>}
             renderItem={({ item }) => (
+              // Named by its three texts, as they read: voice control finds it by what it shows.
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={item.name}
                 onPress={() => {
                   setQuery('');
                   onPick(item);

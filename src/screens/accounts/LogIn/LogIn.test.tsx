@@ -194,8 +194,8 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('No country found')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter country/region name'), 'germ4');
     expect(screen.queryByText('No country found')).toBeNull();
-    expect(screen.queryByLabelText('France')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Germany'));
+    expect(screen.queryByRole('button', { name: /France/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Germany/ }));
     expect(screen.getByText('+49')).toBeTruthy();
     typePhone('15123456789');
     pressContinue();

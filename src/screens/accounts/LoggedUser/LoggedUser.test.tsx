@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { freshClient } from '@/service/testing/harness';
@@ -45,13 +45,18 @@ describe('the saved-accounts screen', () => {
   it('lists the saved accounts by name or username, with e-mail or phone', async () => {
     secureStoreEntries.set('LOGGED_USER', JSON.stringify([mira, phoneOnly]));
     renderScreen({ name: 'LoggedUser', component: LoggedUser });
-    expect(await screen.findByText('Mira Solenne')).toBeTruthy();
-    expect(screen.getByText('MS')).toBeTruthy();
-    expect(screen.getByText('mira@veltrane.local')).toBeTruthy();
-    expect(screen.getByText('orb481516')).toBeTruthy();
-    expect(screen.getByText('O')).toBeTruthy();
-    expect(screen.getByText('+12015550103')).toBeTruthy();
+    // The card's texts are drawn over its button, whose name is what screen readers announce.
+    const drawn = { includeHiddenElements: true };
+    expect(await screen.findByText('Mira Solenne', drawn)).toBeTruthy();
+    expect(screen.getByText('MS', drawn)).toBeTruthy();
+    expect(screen.getByText('mira@veltrane.local', drawn)).toBeTruthy();
+    expect(screen.getByText('orb481516', drawn)).toBeTruthy();
+    expect(screen.getByText('O', drawn)).toBeTruthy();
+    expect(screen.getByText('+12015550103', drawn)).toBeTruthy();
     expect(screen.getByText('Sign In with another account')).toBeTruthy();
+    const signIn = screen.getByRole('button', { name: 'Sign in as Mira Solenne' });
+    expect(within(signIn).queryByRole('button', { name: 'Remove Mira Solenne' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove Mira Solenne' })).toBeTruthy();
   });
 
   it('removes every record of a card at once and writes the shorter list back', async () => {

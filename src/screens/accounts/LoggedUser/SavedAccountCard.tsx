@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { type AccountRecord } from '@/store';
 import { AppText } from '@/ui/AppText';
+import { CoverButton } from '@/ui/CoverButton';
 import { colors, Images } from '@/ui/theme';
 
 import { contactLine, displayName, initials } from './accountDisplay';
@@ -14,26 +15,32 @@ type SavedAccountCardProps = {
   onRemove: () => void;
 };
 
-/** One saved account: its initials, name and contact line, and a cross that removes it. */
+/**
+ * One saved account: its initials, name and contact line, and a cross that removes it. The sign-in
+ * button lies under the whole card with the cross beside it, never inside it; the texts over it
+ * are only drawn, screen readers and voice control go by the button's name.
+ */
 export function SavedAccountCard({ account, onPress, onRemove }: SavedAccountCardProps) {
   const name = displayName(account);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Sign in as ${name}`}
-      onPress={onPress}
-      style={styles.card}
-    >
-      <LinearGradient colors={[colors.color1, colors.color2]} style={styles.badge}>
-        <AppText style={styles.badgeText}>{initials(name)}</AppText>
-      </LinearGradient>
-      <View style={styles.cardText}>
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {name}
-        </AppText>
-        <AppText numberOfLines={1} style={styles.contact}>
-          {contactLine(account)}
-        </AppText>
+    <View style={styles.card}>
+      <CoverButton
+        accessibilityLabel={`Sign in as ${name}`}
+        onPress={onPress}
+        style={styles.cardButton}
+      />
+      <View aria-hidden style={styles.cardFace}>
+        <LinearGradient colors={[colors.color1, colors.color2]} style={styles.badge}>
+          <AppText style={styles.badgeText}>{initials(name)}</AppText>
+        </LinearGradient>
+        <View style={styles.cardText}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {name}
+          </AppText>
+          <AppText numberOfLines={1} style={styles.contact}>
+            {contactLine(account)}
+          </AppText>
+        </View>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -43,6 +50,6 @@ export function SavedAccountCard({ account, onPress, onRemove }: SavedAccountCar
       >
         <Image source={Images.cross} style={styles.remove} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }

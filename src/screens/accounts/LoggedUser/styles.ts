@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 12,
   },
+  cardButton: { borderRadius: 16 },
+  cardFace: { flex: 1, flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
   badge: {
     width: 44,
     height: 44,
