@@ -58,6 +58,15 @@ export async function sees(page: Page, text: string | RegExp): Promise<void> {
     .waitFor();
 }
 
+/** Waits until keyboard focus is on the control of that role (or tag, "input") and name. */
+export async function focusGoesTo(page: Page, role: string, name: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const element = document.activeElement;
+    const kind = element?.getAttribute('role') ?? element?.tagName.toLowerCase();
+    return `${kind}:${element?.getAttribute('aria-label')}` === wanted;
+  }, `${role}:${name}`);
+}
+
 /** Waits for the signed-in area: its Home tab. */
 export async function arrivesHome(page: Page): Promise<void> {
   await page.getByTestId('tab-HomeStack').waitFor();

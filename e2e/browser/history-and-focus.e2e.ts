@@ -4,6 +4,7 @@ import {
   appForJourneys,
   demoPassword,
   fill,
+  focusGoesTo,
   latestCode,
   press,
   sees,
@@ -174,11 +175,6 @@ describe('keyboard: Enter submits, Escape closes', () => {
 
 describe('dialogs and menus give focus back; Escape closes only the top layer', () => {
   const openedApp = appForJourneys();
-  const focusGoesTo = (page: Page, role: string, name: string) =>
-    page.waitForFunction((wanted) => {
-      const element = document.activeElement;
-      return `${element?.getAttribute('role')}:${element?.getAttribute('aria-label')}` === wanted;
-    }, `${role}:${name}`);
   const focusIsInDialog = (page: Page) =>
     page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
   const enterOn = async (page: Page, role: 'button' | 'menuitem' | 'radio', name: string) => {

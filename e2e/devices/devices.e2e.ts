@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 import {
   appForJourneys,
   demoPassword,
+  focusGoesTo,
   press,
   sees,
   signInWithPassword,
@@ -130,8 +131,14 @@ describe('Hexa miners', () => {
     await sees(page, 'HXA1B2C30001');
     await press(page, 'Remove Device');
     await sees(page, 'Remove Device');
-    await page.getByRole('dialog').waitFor();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
     expect(await seriousAxeViolations(page, '[role="dialog"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await focusGoesTo(page, 'button', 'Remove Device');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
     await press(page, 'Remove');
     await page.getByTestId('device-status-line').filter({ visible: true }).waitFor();
     await settles(page);

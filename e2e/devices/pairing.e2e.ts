@@ -4,6 +4,7 @@ import {
   appForJourneys,
   demoPassword,
   fill,
+  focusGoesTo,
   press,
   sees,
   signInWithPassword,
@@ -68,9 +69,17 @@ describe('pairing a Hexa miner', () => {
       home.ssid,
     );
     await fill(page, 'Device Name', 'Desk Miner');
+    // Enter sends the form; the missing password's alert gives focus back to the field.
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('dialog', { name: 'Please enter the Password' });
+    await alert.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    await page.keyboard.press('Enter');
+    await alert.waitFor({ state: 'detached' });
+    await focusGoesTo(page, 'input', 'Device Name');
     await fill(page, 'Enter Password', home.password);
     expect(await seriousAxeViolations(page, '[data-testid="connection-form"]')).toEqual([]);
-    await press(page, 'Continue');
+    await page.keyboard.press('Enter');
 
     await sees(page, 'Orb is trying to connect to Hexa device');
 

@@ -6,6 +6,19 @@ type Layer = { close: () => void };
 const layers: Layer[] = [];
 
 /**
+ * The control that had focus last. A screen that puts the keyboard away before its alert (a blur)
+ * leaves nothing focused; the alert then gives focus back to that field.
+ */
+let lastFocused: HTMLElement | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  },
+  true,
+);
+
+/**
  * Escape belongs to the top modal alone. Caught on the way down, before the drawer's listener on
  * the body and react-native-web's own on the document, so nothing under the modal closes with it.
  */
@@ -51,7 +64,8 @@ export function useModalLayer(visible: boolean, close: () => void): () => void {
   useLayoutEffect(() => {
     if (!visible) return undefined;
     const focused = document.activeElement;
-    opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    opener.current =
+      focused instanceof HTMLElement && focused !== document.body ? focused : lastFocused;
     const layer: Layer = { close: () => latestClose.current() };
     push(layer);
     return () => pull(layer);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
 import { recordCalls, signInWithPassword, until } from '@/service/testing/harness';
@@ -142,14 +142,17 @@ const profileForms = [
     form: 'the account screen',
     open: async () => {
       await signInWithPassword(MIRA, local.password());
+      const signedIn = store.getState().user.data;
       const view = renderScreen({
         name: 'Account',
         component: Account,
         inHomeStack: true,
         below: ['HomeScreen'],
       });
-      await until(() => sentTo(Api.user).length > 0);
-      await screen.findByDisplayValue('Mira Solenne');
+      // The screen reloads the profile on show and fills the form anew from the answer.
+      await until(() => store.getState().user.data !== signedIn);
+      await act(async () => undefined);
+      expect(screen.getByDisplayValue('Mira Solenne')).toBeTruthy();
       return view;
     },
     button: 'Update',
