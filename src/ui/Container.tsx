@@ -11,11 +11,15 @@ export type ContainerProps = HeaderProps & {
   header?: boolean;
 };
 
-/** The frame of every screen: background, safe area, header, content and the busy overlay on top. */
+/**
+ * The frame of every screen: background, then inside the safe area the busy overlay (drawn over
+ * the rest by its own layer), the header and the content.
+ */
 export function Container({ children, header = true, ...headerProps }: ContainerProps) {
   const isLoading = useAppSelector((state) => state.loader.isLoading);
   return (
-    <ScreenFrame overlay={<Loader visible={isLoading} />}>
+    <ScreenFrame>
+      <Loader visible={isLoading} />
       {header && <Header {...headerProps} />}
       {children}
     </ScreenFrame>

@@ -7,18 +7,15 @@ import { colors, Images } from '@/ui/theme';
 
 type ScreenFrameProps = {
   children?: ReactNode;
-  /** Drawn over the whole frame, safe area included (the busy overlay). */
-  overlay?: ReactNode;
 };
 
 /** The backdrop of every screen: the background artwork, and the content inside the safe area. */
-export function ScreenFrame({ children, overlay }: ScreenFrameProps) {
+export function ScreenFrame({ children }: ScreenFrameProps) {
   return (
     <PictureBackground source={Images.background} resizeMode="cover" style={styles.frame}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
         {children}
       </SafeAreaView>
-      {overlay}
     </PictureBackground>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setLoading } from '@/store';
 import { AppText } from '@/ui/AppText';
@@ -53,7 +54,12 @@ describe('Container', () => {
     act(() => {
       store.dispatch(setLoading(true));
     });
-    expect(screen.getByTestId('busy-overlay').props.onStartShouldSetResponder()).toBe(true);
+    const overlay = screen.getByTestId('busy-overlay');
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    const insideSafeArea = screen
+      .UNSAFE_getByType(SafeAreaView)
+      .findAll((node) => node.props.testID === 'busy-overlay');
+    expect(insideSafeArea).toContain(overlay);
     act(() => {
       store.dispatch(setLoading(false));
     });
