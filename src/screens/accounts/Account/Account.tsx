@@ -1,26 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { filterFullName } from '@/service/inputFilters';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/service/notices';
+import { showSuccessSnackBar } from '@/service/notices';
 import { useWork } from '@/service/workers/dispatchWork';
 import { useAppSelector } from '@/store';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { backArrow } from '@/ui/header/backArrow';
 import { InputField } from '@/ui/InputField';
-import { pauseThen, usePauses } from '@/ui/usePauses';
-import { usePressGuard } from '@/ui/usePressGuard';
 
-import { acceptsUsername, canSaveProfile, profileUpdate } from '../shared/profileChange';
+import { useProfileSave } from '../shared/useProfileSave';
 import { UsernameField } from '../shared/UsernameField';
 import { useUsernameCheck } from '../shared/useUsernameCheck';
 import { ProfilePhoneField } from './ProfilePhoneField';
 import { styles } from './styles';
 import { useProfilePhone } from './useProfilePhone';
-
-const PAUSE_MS = 500;
 
 /** The profile: the full name and username can change; phone, e-mail and referral code are shown. */
 export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
@@ -30,9 +26,10 @@ export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
   const [filledFrom, setFilledFrom] = useState(user);
   const phone = useProfilePhone(user.phone_number ?? '');
   const work = useWork();
-  const later = usePauses();
-  const guard = usePressGuard();
   const form = { fullName, name };
+  const profile = useProfileSave(form, user, () =>
+    showSuccessSnackBar('Profile data updated successfully'),
+  );
 
   // The form follows the stored user: the reload on show and a saved update fill it anew.
   if (filledFrom !== user) {
@@ -44,24 +41,6 @@ export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
   useEffect(() => {
     void work('USER_PROFILE_DATA', { payload: {} });
   }, [work]);
-
-  const save = async () => {
-    if (!acceptsUsername(form, user)) {
-      showErrorSnackBar('Please enter a valid username');
-      return;
-    }
-    const result = await work('UPDATE_PROFILE', { payload: profileUpdate(form) });
-    if (result.ok) showSuccessSnackBar('Profile data updated successfully');
-  };
-
-  const canSave = canSaveProfile(form, user);
-  const onUpdate = () => {
-    Keyboard.dismiss();
-    guard(() => pauseThen(later, PAUSE_MS, save));
-  };
-  const onEnter = () => {
-    if (canSave) onUpdate();
-  };
 
   return (
     <Container
@@ -81,9 +60,9 @@ export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
           value={fullName}
           onChangeText={(text) => setFullName(filterFullName(text))}
           returnKeyType="go"
-          onSubmitEditing={onEnter}
+          onSubmitEditing={profile.enter}
         />
-        <UsernameField name={name} placeholder="Username" onSubmit={onEnter} />
+        <UsernameField name={name} placeholder="Username" onSubmit={profile.enter} />
         {user.phone_number ? <ProfilePhoneField phone={phone} /> : null}
         {user.email ? (
           <InputField
@@ -103,7 +82,11 @@ export function Account({ navigation }: HomeStackScreenProps<'Account'>) {
           outerInputStyle={styles.readOnly}
           value={user.referral_code ?? ''}
         />
-        <GradientButton buttonStyle={styles.update} disabled={!canSave} onPress={onUpdate}>
+        <GradientButton
+          buttonStyle={styles.update}
+          disabled={!profile.canSave}
+          onPress={profile.press}
+        >
           Update
         </GradientButton>
       </ScrollView>
