@@ -31,6 +31,36 @@ describe('the browser build', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('draws the splash from the first script alone; the app then takes its place, in the same spot', async () => {
+    const html = await (await fetch(app.url)).text();
+    const firstScript = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const later = (url: URL) => url.pathname.endsWith('.js') && url.pathname !== firstScript;
+    await app.page.route(later, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      await app.page.reload();
+      const title = app.page.getByText('Experience the future');
+      await title.waitFor();
+      await app.page.waitForFunction(() => document.fonts.check('30px "Inter-Bold"'));
+      const drawnFirst = await title.boundingBox();
+      expect(await app.page.getByTestId('swipe-rail').count()).toBe(0);
+
+      release();
+      await app.page.getByTestId('swipe-rail').waitFor();
+      expect(await title.boundingBox()).toEqual(drawnFirst);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      release();
+      await app.page.unroute(later);
+    }
+  });
+
   it('draws the splash in its own faces from WOFF2 files, and its logo at once from its first frame, then moving without the player', async () => {
     const fetched: string[] = [];
     app.page.on('response', (response) => {

@@ -14,7 +14,7 @@ import { MainNavigation } from './navigation/MainNavigation';
 import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
 import { handleForegroundNotification, handleTokenRefresh } from './push/pushOperations';
 import { startPushSetup } from './push/pushSetup';
-import { APP_BACKGROUND, RootColumn, rootStyles } from './RootColumn';
+import { APP_BACKGROUND, initialSafeArea, RootColumn, rootStyles } from './RootColumn';
 import { SnackBar } from './snackbar';
 import { startLoadingFonts } from './startLoadingFonts';
 import { AppUpdateModal, useUpdateCheck } from './update';
@@ -51,7 +51,7 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} onBeforeLift={beforeFirstScreen} loading={whileRestoring}>
-        <SafeAreaProvider style={rootStyles.root}>
+        <SafeAreaProvider style={rootStyles.root} initialMetrics={initialSafeArea()}>
           <KeyboardProvider>
             <StatusBar backgroundColor={APP_BACKGROUND} barStyle="light-content" />
             <MenuProvider style={rootStyles.root}>

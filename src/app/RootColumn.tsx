@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { browserColumnWidth } from '@/ui/theme/scale';
 
@@ -23,10 +23,28 @@ export const rootStyles = StyleSheet.create({
       : { flex: 1 },
 });
 
+/**
+ * What the safe area is before it is measured. Without it the safe-area host draws nothing until
+ * its measurement has come back, a frame later. In the browser the page has no safe-area insets (it
+ * does not ask to cover the display's cut-outs) and fills the window; phones measure theirs.
+ */
+export const initialSafeArea = (): Metrics | undefined =>
+  Platform.OS === 'web'
+    ? {
+        frame: {
+          x: 0,
+          y: 0,
+          width: document.documentElement.offsetWidth,
+          height: document.documentElement.offsetHeight,
+        },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
+
 /** The root view's frame with the safe area alone: for what is drawn before the app's providers. */
 export function RootColumn({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider style={rootStyles.root}>
+    <SafeAreaProvider style={rootStyles.root} initialMetrics={initialSafeArea()}>
       <View style={rootStyles.column}>{children}</View>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 /**
- * The one module the browser's lazily loaded bundle enters through: the root stack's screens after
- * the splash (the sign-in flow and the signed-in area) and the root worker.
+ * What the browser evaluates once the splash is up (see `loadAfterSplash`): the root stack's screens
+ * after the splash (the sign-in flow and the signed-in area) and the root worker. The release
+ * detail is left out: it is evaluated when it is first shown.
  */
 export { BiometricAuth } from '@/screens/accounts/BiometricAuth';
 export { LoggedUser } from '@/screens/accounts/LoggedUser';
@@ -10,6 +11,5 @@ export { OTP } from '@/screens/accounts/OTP';
 export { SetBiometric } from '@/screens/accounts/SetBiometric';
 export { SetEmail } from '@/screens/accounts/SetEmail';
 export { SetProfile } from '@/screens/accounts/SetProfile';
-export { DevReleaseDetail } from '@/screens/mining/DevReleaseDetail';
 export { DrawerNavigator } from './navigation/DrawerNavigator';
 export { rootSaga } from '@/service/workers/rootSaga';

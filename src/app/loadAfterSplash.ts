@@ -1,4 +1,7 @@
+import type * as ReleaseDetailModule from '@/screens/mining/DevReleaseDetail';
+
 import type * as AfterSplashBundle from './afterSplash';
+import { runInSteps } from './inSteps';
 
 /*
  * In the browser the screens after the splash (the sign-in flow and the signed-in area, with the
@@ -25,13 +28,12 @@ const steps: (() => unknown)[] = [
   () => require('@/screens/accounts/SetEmail'),
   () => require('@/screens/accounts/SetBiometric'),
   () => require('@/screens/accounts/BiometricAuth'),
-  () => require('@/screens/mining/DevReleaseDetail'),
   () => require('./navigation/DrawerNavigator'),
 ];
 const gather = () => require('./afterSplash') as AfterSplash;
+const releaseDetail = () =>
+  require('@/screens/mining/DevReleaseDetail') as typeof ReleaseDetailModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let loading: Promise<AfterSplash> | null = null;
 let arrived: (bundle: AfterSplash) => void = () => undefined;
@@ -42,10 +44,7 @@ export const afterSplashArrived = new Promise<AfterSplash>((resolve) => {
 });
 
 async function evaluateInSteps(): Promise<AfterSplash> {
-  for (const step of steps) {
-    await nextTask();
-    step();
-  }
+  await runInSteps(steps);
   const bundle = gather();
   arrived(bundle);
   return bundle;
@@ -55,4 +54,12 @@ async function evaluateInSteps(): Promise<AfterSplash> {
 export function loadAfterSplash(): Promise<AfterSplash> {
   loading ??= evaluateInSteps();
   return loading;
+}
+
+/**
+ * The release detail and its HTML engine, the heaviest single screen, are evaluated only when the
+ * screen is first shown, not at the idle moment.
+ */
+export function loadReleaseDetail(): Promise<typeof ReleaseDetailModule> {
+  return Promise.resolve().then(releaseDetail);
 }

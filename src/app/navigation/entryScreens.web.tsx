@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { whenIdleAfterFirstPaint } from '@/platform/afterFirstPaint.web';
 import { colors } from '@/ui/theme';
 
-import { loadAfterSplash as loadScreens } from '../loadAfterSplash';
+import { loadReleaseDetail, loadAfterSplash as loadScreens } from '../loadAfterSplash';
 
-// The screens after the splash are fetched when one of them is first shown or when the browser is
+// The screens after the splash are evaluated when one of them is first shown or when the browser is
 // idle after the splash is painted, whichever is first.
 
 function deferred<Module, Props extends object>(
@@ -32,7 +32,7 @@ export const SetBiometric = deferred(loadScreens, (screens) => screens.SetBiomet
 export const SetEmail = deferred(loadScreens, (screens) => screens.SetEmail);
 export const SetProfile = deferred(loadScreens, (screens) => screens.SetProfile);
 export const DrawerNavigator = deferred(loadScreens, (screens) => screens.DrawerNavigator);
-export const DevReleaseDetail = deferred(loadScreens, (screens) => screens.DevReleaseDetail);
+export const DevReleaseDetail = deferred(loadReleaseDetail, (screen) => screen.DevReleaseDetail);
 
 whenIdleAfterFirstPaint(() => void loadScreens());
 
