@@ -108,7 +108,7 @@ describe('the e-mail step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await until(() => answers.count() === 1);
     answers.stop();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await new Promise((resolve) => setTimeout(resolve, 600));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(noticeTexts(record, 'success')).toEqual([]);
     expect(await service().codeFor('orb@veltrane.local')).toMatch(/^\d{4}$/);
