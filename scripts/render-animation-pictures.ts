@@ -2,10 +2,12 @@
  * Draws, by the browser's animation player in the machine's Chromium, the pictures that let a page
  * show an animation without that player: its first frame, shown at once, and one picture per layer
  * at rest (src/platform/animation/lottieLayers.ts), which the page then moves, scales and fades as the
- * animation's keyframes say. They go to assets/images/animations/pictures/<animation>/.
+ * animation's keyframes say. They go to assets/images/animations/pictures/<animation>/, and the
+ * list of them to src/ui/theme/animationPictures.ts.
  * Run with `npx tsx scripts/render-animation-pictures.ts` after changing such an animation; commit
  * the script's output with it.
  */
+import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,15 +20,53 @@ import { layerMotions, restingLayer } from '../src/platform/animation/lottieLaye
 import { type LottieDocument } from '../src/platform/contracts/animationPlayer';
 
 /** Animation file name to the largest size it is drawn at in the app, in layout units. */
-const animations: Record<string, number> = { logo_gif_anim: 120 };
-/** Pixels per layout unit of the pictures, enough for the sharpest phone screens. */
-const SCALE = 3;
+const animations: Record<string, number> = {
+  logo_gif_anim: 120,
+  generatingCoinsv3_anim: 300,
+  arrowDownAnim: 34,
+};
+/** Pixels per layout unit of the pictures: what the player itself draws on a 3x phone screen. */
+const SCALE = 2.5;
 /** WebP quality of the pictures: 0.9 keeps them sharp at a third of the lossless size. */
 const QUALITY = 0.9;
 
 const root = path.resolve(__dirname, '..');
 const playerDir = path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist');
 const outRoot = path.join(root, 'assets/images/animations/pictures');
+const registry = path.join(root, 'src/ui/theme/animationPictures.ts');
+
+/** The registry module: each animation's pictures, imported so the bundler ships them. */
+function registryModule(layerCounts: Record<string, number>): string {
+  const names = Object.keys(layerCounts).sort();
+  const file = (name: string, picture: string) =>
+    `'@/../assets/images/animations/pictures/${name}/${picture}.webp'`;
+  const imports = names.flatMap((name) => [
+    `import ${name}_still from ${file(name, 'first-frame')};`,
+    ...Array.from(
+      { length: layerCounts[name] },
+      (_, index) => `import ${name}_${index} from ${file(name, `layer-${index}`)};`,
+    ),
+  ]);
+  const entries = names.map((name) => {
+    const layers = Array.from({ length: layerCounts[name] }, (_, index) => `${name}_${index}`);
+    return `[Images.${name}, { still: ${name}_still, layers: [${layers.join(', ')}] }],`;
+  });
+  return `${[
+    '// Written by scripts/render-animation-pictures.ts: run it again rather than editing this file.',
+    ...imports,
+    "import { type AnimationPictures } from '@/platform/contracts/animationPlayer';",
+    '',
+    "import { type AnimationSource, Images } from './images';",
+    '',
+    '/** Pictures of the animations that the browser draws without its player. */',
+    'export const animationPictures: ReadonlyMap<AnimationSource, AnimationPictures> = new Map<',
+    '  AnimationSource,',
+    '  AnimationPictures',
+    '>([',
+    ...entries,
+    ']);',
+  ].join('\n')}\n`;
+}
 
 const page = `<!DOCTYPE html>
 <html><body style="margin:0;background:transparent">
@@ -77,6 +117,7 @@ async function main(): Promise<void> {
   writeFileSync(path.join(work, 'index.html'), page);
   const service = await startService({ port: 0, staticDir: work, quiet: true });
   const browser = await launchChromium();
+  const layerCounts: Record<string, number> = {};
   try {
     for (const [name, size] of Object.entries(animations)) {
       const source = path.join(root, 'assets/images/animations', `${name}.json`);
@@ -104,8 +145,13 @@ async function main(): Promise<void> {
         const alone = { ...document, layers: [restingLayer(layer)] };
         write(`layer-${index}.webp`, await picture(tab, alone));
       }
+      layerCounts[name] = document.layers.length;
       await context.close();
     }
+    writeFileSync(registry, registryModule(layerCounts));
+    execFileSync('npx', ['eslint', '--fix', registry], { stdio: 'ignore' });
+    execFileSync('npx', ['prettier', '--write', registry], { stdio: 'ignore' });
+    console.log(`Wrote ${path.relative(root, registry)}`);
   } finally {
     await browser.close();
     await service.close();

@@ -53,7 +53,12 @@ describe('a mining session on Home', () => {
 
     await pressSessionButton(page);
     await sees(page, 'Generating VLTN coins');
-    await page.getByTestId('coin-animation').locator('canvas').waitFor();
+    // The coins play from their layer pictures once every one has loaded, replacing the first frame.
+    const coins = page.getByTestId('coin-animation');
+    await coins.locator('[style*="generatingCoinsv3_anim/layer-"]').first().waitFor();
+    await coins
+      .locator('[style*="generatingCoinsv3_anim/first-frame"]')
+      .waitFor({ state: 'detached' });
     expect(await sessionRunsOnScreen(page)).toBe(true);
 
     await press(page, 'Show balance');

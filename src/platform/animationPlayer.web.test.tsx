@@ -264,7 +264,10 @@ describe('browser animation player', () => {
     it.each([
       [
         'a layer moves in a way a picture cannot',
-        { ...layered, layers: [{ ...layered.layers[0], ks: { r: fading } }, layered.layers[1]] },
+        {
+          ...layered,
+          layers: [{ ...layered.layers[0], shapes: [{ ty: 'el', s: fading }] }, layered.layers[1]],
+        },
         layers,
       ],
       ['a layer has no picture', layered, layers.slice(0, 1)],

@@ -23,7 +23,7 @@ export function playLayers(
   const running = motions.flatMap((motion, index) => {
     const node = nodes[index];
     if (!node) return [];
-    return [motion.translate, motion.scale, motion.opacity].flatMap((steps) =>
+    return [motion.translate, motion.rotate, motion.scale, motion.opacity].flatMap((steps) =>
       steps ? [node.animate(steps, { duration, iterations: Infinity })] : [],
     );
   });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LoopAnimation } from '@/ui/LoopAnimation';
 import { Images } from '@/ui/theme';
+import { animationPictures } from '@/ui/theme/animationPictures';
 
 describe('LoopAnimation', () => {
   it('plays the animated logo when no animation is named', () => {
@@ -19,6 +20,13 @@ describe('LoopAnimation', () => {
       animation: Images.generatingCoinsv3_anim,
       style,
       speed: 1.15,
+      pictures: animationPictures.get(Images.generatingCoinsv3_anim),
     });
+  });
+
+  it('gives the player no pictures for an animation that has none', () => {
+    render(<LoopAnimation source={Images.share} />);
+
+    expect(screen.getByTestId('loop-animation').props.pictures).toBeUndefined();
   });
 });

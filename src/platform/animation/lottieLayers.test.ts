@@ -13,6 +13,13 @@ const document = (layers: unknown[], assets: unknown[] = []): LottieDocument => 
   assets,
   layers,
 });
+const uneven = {
+  a: 1,
+  k: [
+    { t: 0, s: [100, 50, 100] },
+    { t: 30, s: [100, 50, 100] },
+  ],
+};
 const layer = (ks: object, more: object = {}) => ({
   ty: 4,
   ip: 0,
@@ -73,20 +80,37 @@ describe('layerMotions', () => {
     ]);
   });
 
+  it('turns a layer about where it stands', () => {
+    const turning = {
+      p: { a: 0, k: [50, 100, 0] },
+      r: {
+        a: 1,
+        k: [
+          { t: 0, s: [0] },
+          { t: 30, s: [360] },
+        ],
+      },
+      s: uneven,
+    };
+    expect(layerMotions(document([layer(turning)]))).toEqual([
+      {
+        origin: '25% 50%',
+        rotate: [
+          { offset: 0, easing: 'linear', rotate: '0deg' },
+          { offset: 1, rotate: '360deg' },
+        ],
+        scale: [
+          { offset: 0, easing: 'linear', scale: '1 0.5' },
+          { offset: 1, scale: '1 0.5' },
+        ],
+      },
+    ]);
+    expect(restingLayer(layer(turning))).toMatchObject({ ks: { r: { a: 0, k: 0 } } });
+  });
+
   const keyframedShape = [{ ty: 'el', s: { a: 1, k: [{ t: 0, s: [1, 1] }] } }];
   it.each([
-    [
-      'a rotation moves',
-      layer({
-        r: {
-          a: 1,
-          k: [
-            { t: 0, s: [0] },
-            { t: 30, s: [360] },
-          ],
-        },
-      }),
-    ],
+    ['a still turn meets an uneven scale', layer({ r: { a: 0, k: 30 }, s: uneven })],
     ['a shape inside a layer moves', layer({}, { shapes: keyframedShape })],
     ['a layer follows another', layer({}, { parent: 1 })],
     ['a layer is masked', layer({}, { hasMask: true, masksProperties: [] })],

@@ -1,6 +1,6 @@
 /**
  * Splits a Lottie animation into its layers, each a still picture that moves as a whole, where the
- * document allows it: every keyframed property is a layer's position, scale or opacity. A browser
+ * document allows it: every keyframed property is a layer's position, scale, rotation or opacity. A browser
  * can then play the animation with a picture per layer and its own animation engine, which costs a
  * fraction of the player (see scripts/render-animation-layers.ts, which draws the pictures).
  */
@@ -25,25 +25,28 @@ export type MotionStep = {
   offset: number;
   easing?: string;
   translate?: string;
+  rotate?: string;
   scale?: string;
   opacity?: number;
 };
 
 /**
  * How one layer's picture, drawn over the whole box, moves: each list plays over the whole loop
- * (CSS's own translate, scale and opacity, so the three run side by side); absent when it keeps still.
+ * (CSS's own translate, rotate, scale and opacity, so they run side by side); absent when it keeps
+ * still.
  */
 export type LayerMotion = {
-  /** Where the layer's scale is centred in its picture, as a CSS transform-origin. */
+  /** Where the layer turns and scales in its picture, as a CSS transform-origin. */
   origin: string;
   translate?: MotionStep[];
+  rotate?: MotionStep[];
   scale?: MotionStep[];
   opacity?: MotionStep[];
 };
 
 // Layer features that change what is drawn in ways a moving picture cannot show.
 const unsupportedLayerKeys = ['parent', 'masksProperties', 'hasMask', 'tt', 'td', 'ef', 'tm'];
-const animatable = ['p', 's', 'o'] as const;
+const animatable = ['p', 's', 'r', 'o'] as const;
 
 /** Whether anything under `node` is keyframed. */
 function moves(node: unknown): boolean {
@@ -123,7 +126,8 @@ function layerMotion(layer: Layer, document: LottieDocument): LayerMotion | unde
     return undefined;
   }
   if ('s' in Object(ks.p)) return undefined; // position split into separate x and y
-  const rotated = ks.r !== undefined && first(restValue(ks.r)) !== 0;
+  // A turn that does not move is drawn into the picture; one that moves is the picture's to make.
+  const rotated = ks.r !== undefined && !isKeyframed(ks.r) && first(restValue(ks.r)) !== 0;
   const [x0, y0] = ks.p ? restValue(ks.p) : [0, 0];
   const motion: LayerMotion = { origin: `${(x0 / w) * 100}% ${(y0 / h) * 100}%` };
   if (isKeyframed(ks.p)) {
@@ -131,6 +135,10 @@ function layerMotion(layer: Layer, document: LottieDocument): LayerMotion | unde
       translate: `${((x - x0) / w) * 100}% ${((y - y0) / h) * 100}%`,
     }));
     if (!motion.translate) return undefined;
+  }
+  if (isKeyframed(ks.r)) {
+    motion.rotate = steps(ks.r.k, ip, op, ([degrees]) => ({ rotate: `${degrees}deg` }));
+    if (!motion.rotate) return undefined;
   }
   if (isKeyframed(ks.s)) {
     // A picture drawn turned can only grow the same way in both directions.
@@ -149,7 +157,8 @@ function layerMotion(layer: Layer, document: LottieDocument): LayerMotion | unde
 
 /**
  * Each layer's motion, top layer first, or null where the animation needs the player (a property
- * other than a layer's position, scale or opacity moves, or the layers are linked or masked).
+ * other than a layer's position, scale, rotation or opacity moves, or the layers are linked or
+ * masked).
  */
 export function layerMotions(document: LottieDocument): LayerMotion[] | null {
   if (moves(document.assets)) return null;
@@ -159,8 +168,9 @@ export function layerMotions(document: LottieDocument): LayerMotion[] | null {
 }
 
 /**
- * The layer as its picture is drawn: where it stands at the loop's start, at full size and fully
- * opaque, so that its motion alone moves, scales and fades it.
+ * The layer as its picture is drawn: where it stands at the loop's start, at full size, fully
+ * opaque and (where its rotation moves) unturned, so that its motion alone moves, turns, scales and
+ * fades it.
  */
 export function restingLayer(layer: unknown): unknown {
   const { ks } = layer as Layer;
@@ -168,6 +178,7 @@ export function restingLayer(layer: unknown): unknown {
   const resting: Transform = {
     ...ks,
     ...(position ? { p: { a: 0, k: position } } : {}),
+    ...(isKeyframed(ks.r) ? { r: { a: 0, k: 0 } } : {}),
     s: { a: 0, k: [100, 100, 100] },
     o: { a: 0, k: 100 },
   };
