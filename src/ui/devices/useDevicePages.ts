@@ -14,8 +14,9 @@ type LoadKind = 'first' | 'refresh' | 'more';
 export function useDevicePages() {
   const work = useWork();
   const [pages, setPages] = useState(noDevicePages);
+  // The rows and page of the newest answer, held at once: the list may report its end again before
+  // the answer is drawn, and must then ask for the page after it.
   const held = useRef(pages);
-  held.current = pages;
   const newest = useRef(0);
   const loading = useRef(false);
 
@@ -35,9 +36,10 @@ export function useDevicePages() {
       }).then((result) => {
         if (id !== newest.current) return;
         loading.current = false;
-        setPages((current) =>
-          result.ok ? pageArrived(current, page, result.value) : pageFailed(current),
-        );
+        held.current = result.ok
+          ? pageArrived(held.current, page, result.value)
+          : pageFailed(held.current);
+        setPages(held.current);
       });
     },
     [work],

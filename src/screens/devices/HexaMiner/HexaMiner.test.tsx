@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeNetwork } from '@/platform/testing/network';
 import { fakeWifi } from '@/platform/testing/wifi';
 import { Api } from '@/service/api/endpoints';
+import { apiClient } from '@/service/request/client';
 import { recordCalls } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 
@@ -60,6 +61,33 @@ describe('paging', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(listCalls()).toEqual([
       `${Api.hexaDeviceList}?page=1&limit=10`,
+      `${Api.hexaDeviceList}?page=2&limit=10`,
+      `${Api.hexaDeviceList}?page=3&limit=10`,
+    ]);
+    expect(new Set(rows()).size).toBe(25);
+  });
+
+  it('asks for each page once when the end is reached again before the arrived page is drawn', async () => {
+    await openList();
+    // A scrolled list reports its end on every scroll event, also between an answer and the redraw
+    // that shows it: after each answer, the end is reported at every step of the promise chain.
+    const reportEnd = (steps: number): Promise<void> =>
+      Promise.resolve().then(() => {
+        list().props.onEndReached();
+        return steps > 1 ? reportEnd(steps - 1) : undefined;
+      });
+    const id = apiClient.interceptors.response.use((response) => {
+      void reportEnd(40);
+      return response;
+    });
+    try {
+      endReached();
+      await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(25));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    } finally {
+      apiClient.interceptors.response.eject(id);
+    }
+    expect(listCalls().slice(1)).toEqual([
       `${Api.hexaDeviceList}?page=2&limit=10`,
       `${Api.hexaDeviceList}?page=3&limit=10`,
     ]);
