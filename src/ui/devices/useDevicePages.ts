@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failureText } from '@/service/failureText';
 import { useWork } from '@/service/workers/dispatchWork';
 
 import { hasMoreRows, noDevicePages, pageArrived, pageFailed } from './devicePages';
@@ -20,6 +21,13 @@ export function useDevicePages() {
   const newest = useRef(0);
   const loading = useRef(false);
 
+  /** Asks for one page of the miners in `state` ("all" for every state), behind the busy overlay or not. */
+  const getHexaDeviceListApi = useCallback(
+    (isLoader: boolean, page = 1, state = 'all') =>
+      work('GET_HEXA_DEVICE_LIST', { page, state, isLoader }),
+    [work],
+  );
+
   const load = useCallback(
     (kind: LoadKind, page: number, state: string) => {
       newest.current += 1;
@@ -29,11 +37,8 @@ export function useDevicePages() {
       if (kind === 'more') setPages((current) => ({ ...current, loadingMore: true }));
       // Settles only while the screen is open; a load that a newer one replaced never settles (the
       // worker takes the latest), and any answer but the newest one's would be ignored all the same.
-      void work('GET_HEXA_DEVICE_LIST', {
-        page,
-        state: state || 'all',
-        isLoader: kind === 'first',
-      }).then((result) => {
+      void getHexaDeviceListApi(kind === 'first', page, state || 'all').then((result) => {
+        if (!result.ok) console.log('Error fetching device list:', failureText(result.error));
         if (id !== newest.current) return;
         loading.current = false;
         held.current = result.ok
@@ -42,7 +47,7 @@ export function useDevicePages() {
         setPages(held.current);
       });
     },
-    [work],
+    [getHexaDeviceListApi],
   );
 
   /** Page 1 behind the busy overlay: on focus, and when the filter changes. */

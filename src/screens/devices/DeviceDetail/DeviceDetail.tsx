@@ -32,7 +32,7 @@ export function DeviceDetail({ navigation, route }: HomeStackScreenProps<'Device
   const later = usePauses();
   const guard = usePressGuard();
   const whileOpen = useWhileOpen();
-  const forgetDevice = useForgetDevice();
+  const forgetDeviceApi = useForgetDevice();
   const startAddDevice = useAddDeviceStart();
 
   useEffect(() => {
@@ -50,7 +50,7 @@ export function DeviceDetail({ navigation, route }: HomeStackScreenProps<'Device
       () =>
         new Promise<void>((settle) => {
           later(MODAL_PAUSE_MS, () => {
-            void forgetDevice(deviceInfo).then((removed) => {
+            void forgetDeviceApi(deviceInfo).then((removed) => {
               settle();
               if (removed) whileOpen(navigation.goBack)();
             });

@@ -109,14 +109,19 @@ describe('paging', () => {
     ]);
   });
 
-  it('keeps the rows and ends the indicators when a load fails', async () => {
+  it('keeps the rows, ends the indicators and logs the failure when a load fails', async () => {
     await openList();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await service().fault({ path: Api.hexaDeviceList, status: 500, times: 2 });
     pullToRefresh();
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     endReached();
     await waitFor(() => expect(screen.queryByLabelText('Loading more devices')).toBeNull());
     expect(rows()).toHaveLength(10);
+    expect(log.mock.calls.filter(([text]) => text === 'Error fetching device list:')).toHaveLength(
+      2,
+    );
+    log.mockRestore();
     endReached();
     await waitFor(() => expect(rows()).toHaveLength(20));
   });
