@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ticker } from '@/platform/ticker';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
@@ -18,6 +26,21 @@ export type HexaListRenderItemProps = {
   onPressItem: (item: HexaDevice) => void;
 };
 
+// Every part of a card has a fixed height, so a list knows where each card lies without measuring it.
+const PADDING = 14;
+const LOGO_SIZE = 50;
+const DIVIDER_MARGIN = 12;
+const CELL_TEXT_SIZE = normalizedFont(12);
+const CELL_LINE_HEIGHT = Math.round(CELL_TEXT_SIZE * 1.25);
+const CELL_ICON_SIZE = 14;
+const CELLS_HEIGHT = Math.max(CELL_LINE_HEIGHT, CELL_ICON_SIZE);
+const CARD_HEIGHT =
+  2 * PADDING + LOGO_SIZE + 2 * DIVIDER_MARGIN + StyleSheet.hairlineWidth + CELLS_HEIGHT;
+const CARD_GAP = 12;
+
+/** The room one card takes in a list: its height and the gap under it. */
+export const deviceCardLength = CARD_HEIGHT + CARD_GAP;
+
 function Cell({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
   return (
     <View style={styles.cell}>
@@ -25,6 +48,17 @@ function Cell({ icon, children }: { icon: ImageSourcePropType; children: ReactNo
       {children}
     </View>
   );
+}
+
+// One style per badge colour, made once: a card drawn again reuses its badge's resolved style.
+const badgeStyles = new Map<string, StyleProp<ViewStyle>>();
+function badgeStyle(backgroundColor: string): StyleProp<ViewStyle> {
+  let style = badgeStyles.get(backgroundColor);
+  if (!style) {
+    style = [styles.badge, { backgroundColor }];
+    badgeStyles.set(backgroundColor, style);
+  }
+  return style;
 }
 
 // Every card's session clock ticks on one timer, so a long list redraws its clocks in one go.
@@ -50,7 +84,7 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
         <AppText numberOfLines={1} style={styles.name}>
           {item.device_name}
         </AppText>
-        <View style={[styles.badge, { backgroundColor: status.backgroundColor }]}>
+        <View style={badgeStyle(status.backgroundColor)}>
           <View style={styles.dot} />
           <AppText style={styles.badgeText}>{status.label}</AppText>
         </View>
@@ -69,14 +103,20 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
               clock={cardClock}
             />
           ) : (
-            <AppText style={styles.cellText}>{clock.text}</AppText>
+            <AppText numberOfLines={1} style={styles.cellText}>
+              {clock.text}
+            </AppText>
           )}
         </Cell>
         <Cell icon={Images.energyIcon}>
-          <AppText style={styles.cellText}>{`${item.session_data.balance} VLTN`}</AppText>
+          <AppText numberOfLines={1} style={styles.cellText}>
+            {`${item.session_data.balance} VLTN`}
+          </AppText>
         </Cell>
         <Cell icon={Images.dice}>
-          <AppText style={styles.cellText}>{`${item.balance} VLTN`}</AppText>
+          <AppText numberOfLines={1} style={styles.cellText}>
+            {`${item.balance} VLTN`}
+          </AppText>
         </Cell>
       </View>
     </Pressable>
@@ -85,14 +125,15 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
 
 const styles = StyleSheet.create({
   card: {
+    height: CARD_HEIGHT,
     marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
+    marginBottom: CARD_GAP,
+    padding: PADDING,
     borderRadius: 16,
     backgroundColor: colors.secondary,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 50, height: 50, resizeMode: 'contain' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, resizeMode: 'contain' },
   name: {
     flex: 1,
     marginHorizontal: 10,
@@ -111,12 +152,22 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontFamily: Fonts.medium, fontSize: normalizedFont(12) },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 12,
+    marginVertical: DIVIDER_MARGIN,
     backgroundColor: colors.lightgray,
   },
-  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cells: { height: CELLS_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   // The pictures are white already: a tint would give every icon a filter of its own in the browser.
-  cellIcon: { width: 14, height: 14, marginRight: 5, resizeMode: 'contain' },
-  cellText: { color: colors.white, fontFamily: Fonts.regular, fontSize: normalizedFont(12) },
+  cellIcon: {
+    width: CELL_ICON_SIZE,
+    height: CELL_ICON_SIZE,
+    marginRight: 5,
+    resizeMode: 'contain',
+  },
+  cellText: {
+    color: colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: CELL_TEXT_SIZE,
+    lineHeight: CELL_LINE_HEIGHT,
+  },
 });

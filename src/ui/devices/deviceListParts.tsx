@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  RefreshControl,
+  StyleSheet,
+} from 'react-native';
 
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { colors } from '@/ui/theme';
 
-import { HexaListRenderItem } from './HexaListRenderItem';
+import { deviceCardLength, HexaListRenderItem } from './HexaListRenderItem';
 
 /** How a list of device cards draws and pages: 10 rows first, batches of 10, 5 screens kept. */
 export const devicePaging = {
@@ -28,6 +33,27 @@ export function useDeviceCards(onPressItem: (item: HexaDevice) => void) {
     ),
     [onPressItem],
   );
+}
+
+/**
+ * Where each card of a list of cards lies, from the cards' fixed length and the height of the
+ * list's header (measured through `onHeadLayout` on a view that holds all of it, from the top of
+ * the list's content), so the list windows its rows without measuring every card it draws.
+ */
+export function useDeviceCardLayout() {
+  const [headLength, setHeadLength] = useState(0);
+  const onHeadLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setHeadLength(layout.height);
+  }, []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<HexaDevice> | null | undefined, index: number) => ({
+      length: deviceCardLength,
+      offset: headLength + deviceCardLength * index,
+      index,
+    }),
+    [headLength],
+  );
+  return { onHeadLayout, getItemLayout };
 }
 
 /** The large white spinner under the last card while the next page loads. */

@@ -11,6 +11,7 @@ import {
   devicePaging,
   deviceRefreshControl,
   LoadingMoreSpinner,
+  useDeviceCardLayout,
   useDeviceCards,
 } from '@/ui/devices/deviceListParts';
 import { useDevicePages } from '@/ui/devices/useDevicePages';
@@ -53,6 +54,7 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
     [navigation],
   );
   const renderItem = useDeviceCards(openDetail);
+  const { onHeadLayout, getItemLayout } = useDeviceCardLayout();
 
   return (
     <Container
@@ -67,13 +69,14 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
         data={pages.rows}
         keyExtractor={deviceKey}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ListHeaderComponent={
-          <>
+          <View onLayout={onHeadLayout} style={styles.head}>
             <View style={styles.refresh}>
               <RefreshButton onPress={() => refresh(filter)} label="Refresh the devices" />
             </View>
             <FilterMenu filter={filter} onPick={setFilter} />
-          </>
+          </View>
         }
         ListEmptyComponent={<EmptyDevices filtered={filter !== ''} onAddDevice={startAddDevice} />}
         ListFooterComponent={<LoadingMoreSpinner shown={pages.loadingMore} />}

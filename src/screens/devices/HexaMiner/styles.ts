@@ -5,8 +5,9 @@ import { normalizedFont } from '@/ui/theme/scale';
 
 export const hexaMinerStyles = StyleSheet.create({
   list: { flex: 1 },
+  head: { paddingTop: 8 },
   refresh: { paddingHorizontal: 16, marginBottom: 4 },
-  listContent: { paddingTop: 8, paddingBottom: 40, flexGrow: 1 },
+  listContent: { paddingBottom: 40, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 32 },
   noData: { width: 70, height: 70, resizeMode: 'contain' },
   emptyText: {
