@@ -24,11 +24,12 @@ import { FilterMenu } from './FilterMenu';
 import { hexaMinerStyles as styles } from './styles';
 
 /*
- * A long list holds fewer cards than Home's: four screens centred on the one in view. The list
- * never lets go of its first rows (they make a jump back to the top instant), so only as many are
- * drawn at first as fill the screen.
+ * A long list holds fewer cards than Home's: three screens centred on the one in view (the cards'
+ * fixed height lets the list draw the next ones before they scroll in). The list never lets go of
+ * its first rows (they make a jump back to the top instant), so only as many are drawn at first as
+ * fill the screen.
  */
-const listPaging = { ...devicePaging, initialNumToRender: 6, windowSize: 4 } as const;
+const listPaging = { ...devicePaging, initialNumToRender: 6, windowSize: 3 } as const;
 
 /** The user's miners, filtered by status and loaded page by page; the place to pair a new one. */
 export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
