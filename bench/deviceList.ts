@@ -16,6 +16,8 @@ export type DeviceListFigures = {
   mostCardsMounted: number;
   /** The same, in screen heights of cards: the list's visible height over one card's height. */
   mostScreensMounted: number;
+  /** The most height of the list's view, in CSS pixels, that showed neither a card nor its gap. */
+  mostBlankPx: number;
   longTasks: number;
   longestTaskMs: number;
   tasksOver100Ms: number;
@@ -30,6 +32,29 @@ const cardsPerScreen = `(() => {
   const style = getComputedStyle(card);
   const height = card.getBoundingClientRect().height + parseFloat(style.marginBottom);
   return ${listElement}.clientHeight / height;
+})()`;
+// The part of the list's view inside its content that no card (with the gap under it) or header covers.
+const blankInView = `(() => {
+  const list = ${listElement};
+  const view = list.getBoundingClientRect();
+  const content = list.firstElementChild;
+  const end = view.top - list.scrollTop + content.offsetHeight - parseFloat(getComputedStyle(content).paddingBottom);
+  const spans = [...list.querySelectorAll('[data-testid="device-card"]')].map((card) => {
+    const box = card.getBoundingClientRect();
+    return [box.top, box.bottom + parseFloat(getComputedStyle(card).marginBottom)];
+  });
+  const head = content.firstElementChild.getBoundingClientRect();
+  spans.push([head.top, head.bottom]);
+  spans.sort((a, b) => a[0] - b[0]);
+  let blank = 0;
+  let reached = view.top;
+  const bottom = Math.min(view.bottom, end);
+  for (const [top, spanBottom] of spans) {
+    if (top > reached) blank += Math.max(0, Math.min(top, bottom) - reached);
+    reached = Math.max(reached, spanBottom);
+    if (reached >= bottom) break;
+  }
+  return blank + Math.max(0, bottom - reached);
 })()`;
 const watchLongTasks = `{
   window.longTasks = [];
@@ -57,8 +82,11 @@ async function loadEveryPage(page: Page): Promise<void> {
   });
   for (let turn = 0; !arrived; turn += 1) {
     if (turn > lastPage * 20) throw new Error('The last page of miners never arrived');
+    // Every other turn a little way back up: a list reports its end again only after leaving it,
+    // so a page that failed under load is asked for once more.
+    const back = turn % 2 === 0 ? 0 : 800;
     await page.evaluate(
-      `(() => { const list = ${listElement}; list.scrollTop = list.scrollHeight; })()`,
+      `(() => { const list = ${listElement}; list.scrollTop = list.scrollHeight - list.clientHeight - ${back}; })()`,
     );
     await page.waitForTimeout(100);
   }
@@ -97,12 +125,14 @@ export async function measureDeviceList(
     await page.evaluate(watchLongTasks);
     const perScreen = (await page.evaluate(cardsPerScreen)) as number;
     let mostCardsMounted = 0;
+    let mostBlankPx = 0;
     let atEnd = false;
     while (!atEnd) {
       await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(120);
       mostCardsMounted = Math.max(mostCardsMounted, (await page.evaluate(cardsMounted)) as number);
+      mostBlankPx = Math.max(mostBlankPx, (await page.evaluate(blankInView)) as number);
       atEnd = (await page.evaluate(
         `(() => { const list = ${listElement}; return list.scrollTop + list.clientHeight >= list.scrollHeight - 2; })()`,
       )) as boolean;
@@ -115,6 +145,7 @@ export async function measureDeviceList(
       cpuSlowdown: CPU_SLOWDOWN,
       mostCardsMounted,
       mostScreensMounted: mostCardsMounted / perScreen,
+      mostBlankPx,
       longTasks: tasks.length,
       longestTaskMs: Math.max(0, ...tasks),
       tasksOver100Ms: tasks.filter((duration) => duration > 100).length,

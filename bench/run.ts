@@ -226,6 +226,7 @@ async function main(): Promise<void> {
         [`${deviceList.miners} miners, CPU ${deviceList.cpuSlowdown}x slower`]: 'top to bottom',
         'most cards mounted': deviceList.mostCardsMounted,
         'in screens': deviceList.mostScreensMounted.toFixed(1),
+        'most blank in view': `${deviceList.mostBlankPx.toFixed(0)} px`,
         'long tasks': deviceList.longTasks,
         'longest task': ms(deviceList.longestTaskMs),
         'over 100 ms': deviceList.tasksOver100Ms,
