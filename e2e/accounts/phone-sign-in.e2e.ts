@@ -21,7 +21,8 @@ describe('a phone sign-in of an account without e-mail', () => {
     await swipeSplash(page);
     await press(page, 'Sign In');
     await sees(page, '+1');
-    await press(page, 'Country United States');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await press(page, 'Country United States, US +1');
     const picker = page.getByRole('dialog', { name: 'Country/region' });
     await picker.waitFor();
     expect(await seriousAxeViolations(page, '[role="dialog"]')).toEqual([]);

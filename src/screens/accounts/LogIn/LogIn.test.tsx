@@ -38,7 +38,7 @@ async function open(isLogIn: boolean) {
     below: ['LoggedUser'],
     prepare: () => store.dispatch(setCountry('US')),
   });
-  if (isLogIn) await screen.findByLabelText('Country United States');
+  if (isLogIn) await screen.findByLabelText('Country United States, US +1');
   return view.record;
 }
 
@@ -98,7 +98,7 @@ describe('the sign-in screen', () => {
     const record = await open(true);
     const answers = answersTo(Api.signIn);
     typePhone('+91 98765 43210');
-    expect(await screen.findByLabelText('Country India')).toBeTruthy();
+    expect(await screen.findByLabelText('Country India, IN +91')).toBeTruthy();
     expect(screen.getByLabelText('Phone number').props.value).toBe('9876543210');
     pressContinue();
     await settled(answers);
@@ -189,7 +189,7 @@ describe('the sign-in screen', () => {
     const record = await open(true);
     const answers = answersTo(Api.signIn);
     expect(screen.getByText('+1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Country United States'));
+    fireEvent.press(screen.getByLabelText('Country United States, US +1'));
     fireEvent.changeText(screen.getByLabelText('Enter country/region name'), 'atlantis');
     expect(screen.getByText('No country found')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter country/region name'), 'germ4');

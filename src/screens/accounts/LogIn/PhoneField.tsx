@@ -37,7 +37,10 @@ export function PhoneField({
     <View style={[styles.phoneField, focusRing.frameStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={country ? `Country ${country.name}` : 'Country'}
+        // The name ends with what the button shows, for voice control.
+        accessibilityLabel={
+          country ? `Country ${country.name}, ${country.code} +${country.callingCode}` : 'Country +'
+        }
         disabled={countries.length === 0}
         onPress={() => setPicking(true)}
         style={styles.countryButton}
