@@ -3,6 +3,7 @@ import { AppRegistry, Image } from 'react-native';
 
 import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
 import { Images } from '@/ui/theme';
+import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
 
 import { runInSteps } from './inSteps';
 import { RootColumn } from './RootColumn';
@@ -14,6 +15,13 @@ async function loadApp(): Promise<ComponentType> {
   return startAppModule().startApp();
 }
 
+/** A face or a picture that never arrives does not keep the app away for longer than this. */
+const PICTURE_WAIT_LIMIT_MS = 3000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /** Settles once the frame's background picture is in (or could not be had). */
 async function backgroundLoaded(): Promise<void> {
   const source = Images.background;
@@ -24,15 +32,24 @@ async function backgroundLoaded(): Promise<void> {
 /*
  * The page's first script holds only what draws the splash's picture; the app behind it (the
  * navigation, the stored state, the catalogue, the update check, the workers) comes in a bundle of
- * its own, fetched at once. It takes the picture's place once it is in and the picture's background
- * has been drawn, so the page's largest paint is the picture's.
+ * its own, fetched once the picture has been drawn with its background and its own faces (so that
+ * the page's largest paint is the picture's, and the bundle does not compete with what it needs),
+ * and it then takes the picture's place.
+ *
+ * The picture is drawn anew once its faces are in: the browser counts a text's first paint only,
+ * and the splash's texts, drawn later in their own (wider) faces, would otherwise count as a larger
+ * paint than the picture's first one in the system face.
  */
 function FirstLoad() {
   const [App, setApp] = useState<ComponentType | null>(null);
+  const [facesIn, setFacesIn] = useState(false);
   useEffect(() => {
     void startLoadingFonts();
-    Promise.all([loadApp(), backgroundLoaded()])
-      .then(([Root]) => {
+    const faces = splashFacesLoaded().then(() => setFacesIn(true));
+    Promise.race([Promise.all([backgroundLoaded(), faces]), pause(PICTURE_WAIT_LIMIT_MS)])
+      .then(afterNextPaint)
+      .then(loadApp)
+      .then((Root) => {
         // Rendered in slices, so drawing the whole app never holds the page for long.
         startTransition(() => setApp(() => Root));
       })
@@ -41,7 +58,7 @@ function FirstLoad() {
   if (App) return <App />;
   return (
     <RootColumn>
-      <SplashLookAlike />
+      <SplashLookAlike key={facesIn ? 'own faces' : 'system face'} />
     </RootColumn>
   );
 }

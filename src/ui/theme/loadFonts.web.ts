@@ -55,3 +55,10 @@ export function loadFonts(): Promise<void> {
   });
   return Promise.resolve();
 }
+
+/** Settles once the splash screen's faces are in, or could not be had; call it after `loadFonts`. */
+export async function splashFacesLoaded(): Promise<void> {
+  await Promise.all(splashFaces.map((face) => document.fonts.load(`16px "${face}"`))).catch(
+    () => undefined,
+  );
+}
