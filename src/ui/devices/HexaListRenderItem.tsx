@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   type StyleProp,
@@ -13,6 +12,7 @@ import { ticker } from '@/platform/ticker';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { AppText } from '@/ui/AppText';
 import { CountDown, shareTicker } from '@/ui/countdown';
+import { PictureBackground } from '@/ui/PictureBackground';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -41,10 +41,12 @@ const CARD_GAP = 12;
 /** The room one card takes in a list: its height and the gap under it. */
 export const deviceCardLength = CARD_HEIGHT + CARD_GAP;
 
+// The pictures are painted backgrounds: in the browser an image element observes its own size and
+// loads its source again whenever a card mounts, four times a card.
 function Cell({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
   return (
     <View style={styles.cell}>
-      <Image source={icon} style={styles.cellIcon} />
+      <PictureBackground source={icon} resizeMode="stretch" style={styles.cellIcon} />
       {children}
     </View>
   );
@@ -80,7 +82,7 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
       testID="device-card"
     >
       <View style={styles.top}>
-        <Image source={Images.logoMark} style={styles.logo} />
+        <PictureBackground source={Images.logoMark} resizeMode="stretch" style={styles.logo} />
         <AppText numberOfLines={1} style={styles.name}>
           {item.device_name}
         </AppText>
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, resizeMode: 'contain' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   name: {
     flex: 1,
     marginHorizontal: 10,
@@ -157,13 +159,7 @@ const styles = StyleSheet.create({
   },
   cells: { height: CELLS_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  // The pictures are white already: a tint would give every icon a filter of its own in the browser.
-  cellIcon: {
-    width: CELL_ICON_SIZE,
-    height: CELL_ICON_SIZE,
-    marginRight: 5,
-    resizeMode: 'contain',
-  },
+  cellIcon: { width: CELL_ICON_SIZE, height: CELL_ICON_SIZE, marginRight: 5 },
   cellText: {
     color: colors.white,
     fontFamily: Fonts.regular,
