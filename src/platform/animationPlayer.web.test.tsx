@@ -233,13 +233,10 @@ describe('browser animation player', () => {
       expect(mockStopLayers).toHaveBeenCalledTimes(1);
     });
 
-    it('fetches the layers at once for a copy of an animation that has played on the page, so it joins the others', async () => {
+    it('plays the layers at once, without the first frame, for a copy of an animation that has played on the page', () => {
       mockHasPlayed.mockImplementation((played) => played === layered);
       drawPlayer({ animation: layered, pictures: { still, layers } });
-      expect(shownPictures()).toEqual([layers[1], layers[0], still]);
 
-      load(0);
-      load(1);
       expect(shownPictures()).toEqual([layers[1], layers[0]]);
       expect(mockPlayLayers).toHaveBeenCalledTimes(1);
       expect(mockIdleTasks).toHaveLength(0);

@@ -40,8 +40,9 @@ export function LayeredAnimation({
   style,
   speed = 1,
 }: LayeredAnimationProps) {
-  // A copy of an animation already shown on this page fetches its layers from the cache at once.
-  const [phase, setPhase] = useState<Phase>(() => (hasPlayed(animation) ? 'loading' : 'still'));
+  // A copy of an animation that has played on this page finds its layers in the browser's cache, so
+  // it plays them at once, in step with the others, instead of showing the first frame again.
+  const [phase, setPhase] = useState<Phase>(() => (hasPlayed(animation) ? 'playing' : 'still'));
   const loaded = useRef(new Set<number>());
   const nodes = useRef<(HTMLElement | null)[]>([]);
 
