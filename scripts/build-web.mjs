@@ -14,6 +14,7 @@ const inputs = [
   'package-lock.json',
   'metro.config.js',
   'scripts/precompress.mjs',
+  'scripts/preload-splash-faces.mjs',
 ];
 const stampFile = join('dist', '.source-hash');
 
@@ -49,6 +50,7 @@ export function buildWebIfStale() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  execSync('node scripts/preload-splash-faces.mjs dist', { stdio: 'inherit' });
   execSync('node scripts/precompress.mjs dist', { stdio: 'inherit' });
   writeFileSync(stampFile, hash);
   return true;

@@ -18,7 +18,10 @@ const faceFiles = {
   [Fonts.bold]: bold,
 };
 
-/** The faces of the splash screen's texts, fetched at once; the others wait for an idle moment. */
+/**
+ * The faces of the splash screen's texts, fetched at once (index.html preloads them too, see
+ * scripts/preload-splash-faces.mjs); the others wait for an idle moment.
+ */
 const splashFaces: string[] = [Fonts.regular, Fonts.semibold, Fonts.bold];
 
 function addLink(href: string): void {

@@ -1,0 +1,32 @@
+// Adds preload links for the splash screen's three faces to a web build's index.html, so the page
+// fetches them alongside its first script instead of after it has run. The faces are those that
+// `splashFaces` in src/ui/theme/loadFonts.web.ts names; a build without them is left as it is.
+// Usage: node scripts/preload-splash-faces.mjs <build folder>
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const splashFaces = ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold'];
+const fontsPath = 'assets/assets/fonts';
+
+const dir = process.argv[2];
+const fontsDir = join(dir, fontsPath);
+let names = [];
+try {
+  names = readdirSync(fontsDir);
+} catch {
+  process.exit(0);
+}
+const links = splashFaces
+  .map((face) => names.find((name) => name.startsWith(`${face}.`) && name.endsWith('.woff2')))
+  .filter((name) => name !== undefined)
+  .map(
+    (name) =>
+      `<link rel="preload" href="/${fontsPath}/${name}" as="font" type="font/woff2" crossorigin>`,
+  );
+if (links.length > 0) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('rel="preload"')) {
+    writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  }
+}
