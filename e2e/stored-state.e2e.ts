@@ -100,7 +100,7 @@ describe('the state stored at rest in the browser', () => {
 
   /** From the saved-accounts screen. */
   async function signInWithSavedAccount(page: Page): Promise<void> {
-    await press(page, 'Sign in as Mira Solenne');
+    await press(page, 'Sign in as Mira Solenne, mira@veltrane.local');
     await fill(page, 'Enter Password', password);
     await press(page, 'Continue');
     await arrivesHomePastOffers(page);

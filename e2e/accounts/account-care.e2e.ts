@@ -108,13 +108,13 @@ describe('looking after the account', () => {
     const password = await demoPassword(app);
     await signOutFromHome(page, true);
     await swipeSplash(page);
-    await visible(page, `Sign in as ${NEW_NAME}`).waitFor();
+    await visible(page, `Sign in as ${NEW_NAME}, mira@veltrane.local`).waitFor();
     await signsInAnotherAccount(page, 'noah@veltrane.local', password);
     await skipsBiometricsToHome(page);
     await signOutFromHome(page, true);
     await swipeSplash(page);
 
-    await visible(page, `Sign in as ${NEW_NAME}`).click();
+    await visible(page, `Sign in as ${NEW_NAME}, mira@veltrane.local`).click();
     await fill(page, 'Enter Password', password);
     await press(page, 'Continue');
     await skipsBiometricsToHome(page);
@@ -127,8 +127,8 @@ describe('looking after the account', () => {
     await page.getByTestId('swipe-rail').waitFor();
 
     await swipeSplash(page);
-    await visible(page, 'Sign in as Noah Kim').waitFor();
-    expect(await visible(page, `Sign in as ${NEW_NAME}`).count()).toBe(0);
+    await visible(page, 'Sign in as Noah Kim, noah@veltrane.local').waitFor();
+    expect(await visible(page, `Sign in as ${NEW_NAME}, mira@veltrane.local`).count()).toBe(0);
     await signsInAnotherAccount(page, 'mira@veltrane.local', password);
     await skipsBiometricsToHome(page);
     expect(app.pageErrors).toEqual([]);

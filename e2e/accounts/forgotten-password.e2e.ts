@@ -51,7 +51,7 @@ describe('a forgotten password', () => {
     // The saved entry now holds the new password: the biometric path sends it and gets in.
     await page.reload();
     await swipeSplash(page);
-    await press(page, 'Sign in as Mira Solenne');
+    await press(page, 'Sign in as Mira Solenne, mira@veltrane.local');
     await press(page, 'Sign in with biometrics');
     await arrivesHome(page);
   });

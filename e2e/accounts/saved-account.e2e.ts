@@ -30,14 +30,14 @@ describe('a saved account', () => {
     await sees(page, 'mira@veltrane.local');
     await sees(page, 'MS');
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await press(page, 'Sign in as Mira Solenne');
+    await press(page, 'Sign in as Mira Solenne, mira@veltrane.local');
     await fill(page, 'Enter Password', password);
     await press(page, 'Continue');
     await arrivesHome(page);
 
     await signOutFromHome(page, false);
     await swipeSplash(page);
-    await press(page, 'Sign in as Mira Solenne');
+    await press(page, 'Sign in as Mira Solenne, mira@veltrane.local');
     await sees(page, 'Fingerprint');
     await press(page, 'Sign in with biometrics');
     await arrivesHome(page);

@@ -2,7 +2,7 @@ import { Modal, type ModalProps } from 'react-native';
 
 import { useModalLayer } from '@/ui/useModalLayer';
 
-export type LayeredModalProps = ModalProps & {
+type LayeredModalProps = ModalProps & {
   /** The system back button, and Escape in a browser while this modal is the top one. */
   onRequestClose: () => void;
 };

@@ -1,18 +1,8 @@
-import { type CSSProperties, type ReactNode } from 'react';
-import {
-  type ImageSourcePropType,
-  StyleSheet,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type CSSProperties } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type PictureBackgroundProps = {
-  source: ImageSourcePropType;
-  resizeMode: 'cover' | 'stretch';
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import { type PictureBackgroundProps } from './pictureBackgroundProps';
+import { pictureUri } from './theme/pictureUri';
 
 const sizes: Record<PictureBackgroundProps['resizeMode'], string> = {
   cover: 'cover',
@@ -25,7 +15,7 @@ const sizes: Record<PictureBackgroundProps['resizeMode'], string> = {
  * accessible node.
  */
 export function PictureBackground({ source, resizeMode, style, children }: PictureBackgroundProps) {
-  const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const uri = pictureUri(source);
   const painted: CSSProperties = {
     backgroundImage: uri ? `url("${uri}")` : undefined,
     backgroundSize: sizes[resizeMode],

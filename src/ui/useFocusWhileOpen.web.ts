@@ -1,6 +1,8 @@
 import { type RefObject, useEffect } from 'react';
 import { type View } from 'react-native';
 
+import { returnFocusSoon } from './focusReturn.web';
+
 /**
  * In a browser, keyboard focus follows what opens: when `open` turns true it moves to `target`
  * (the first control of a drawer or dialog), and when it turns false it goes back to where it was.
@@ -12,7 +14,7 @@ export function useFocusWhileOpen(open: boolean, target: RefObject<View | null>)
     (target.current as unknown as HTMLElement | null)?.focus();
     return () => {
       // Next turn: the view under it may still be inert until its own effect has run.
-      if (before) setTimeout(() => before.isConnected && before.focus());
+      if (before) returnFocusSoon(before);
     };
   }, [open, target]);
 }

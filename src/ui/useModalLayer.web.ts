@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { returnFocusSoon, takePendingReturn } from './focusReturn.web';
+
 type Layer = { close: () => void };
 
 /** The open modals, the top one last. */
@@ -57,7 +59,7 @@ export function useModalLayer(visible: boolean, close: () => void): () => void {
     const element = opener.current;
     opener.current = null;
     // After react-native-web's focus trap has let go, or it would pull focus back in.
-    if (element) setTimeout(() => element.isConnected && element.focus());
+    if (element) returnFocusSoon(element);
   }, []);
 
   // A layout effect runs before react-native-web's trap moves focus into the modal.
@@ -65,7 +67,8 @@ export function useModalLayer(visible: boolean, close: () => void): () => void {
     if (!visible) return undefined;
     const focused = document.activeElement;
     opener.current =
-      focused instanceof HTMLElement && focused !== document.body ? focused : lastFocused;
+      takePendingReturn() ??
+      (focused instanceof HTMLElement && focused !== document.body ? focused : lastFocused);
     const layer: Layer = { close: () => latestClose.current() };
     push(layer);
     return () => pull(layer);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { freshClient } from '@/service/testing/harness';
@@ -54,9 +54,25 @@ describe('the saved-accounts screen', () => {
     expect(screen.getByText('O', drawn)).toBeTruthy();
     expect(screen.getByText('+12015550103', drawn)).toBeTruthy();
     expect(screen.getByText('Sign In with another account')).toBeTruthy();
-    const signIn = screen.getByRole('button', { name: 'Sign in as Mira Solenne' });
-    expect(within(signIn).queryByRole('button', { name: 'Remove Mira Solenne' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Remove Mira Solenne' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Sign in as Mira Solenne, mira@veltrane.local' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign in as orb481516, +12015550103' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Remove Mira Solenne, mira@veltrane.local' }),
+    ).toBeTruthy();
+  });
+
+  it('tells two saved accounts of the same name apart by their contact line', async () => {
+    const namesake = { ...mira, id: 'ID4', email: 'mira.s@veltrane.local' };
+    secureStoreEntries.set('LOGGED_USER', JSON.stringify([mira, namesake]));
+    renderScreen({ name: 'LoggedUser', component: LoggedUser });
+    expect(
+      await screen.findByLabelText('Sign in as Mira Solenne, mira.s@veltrane.local'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Sign in as Mira Solenne, mira@veltrane.local')).toBeTruthy();
+    expect(screen.getByLabelText('Remove Mira Solenne, mira@veltrane.local')).toBeTruthy();
+    expect(screen.getByLabelText('Remove Mira Solenne, mira.s@veltrane.local')).toBeTruthy();
   });
 
   it('removes every record of a card at once and writes the shorter list back', async () => {
@@ -65,10 +81,12 @@ describe('the saved-accounts screen', () => {
       JSON.stringify([mira, phoneOnly, { ...mira, username: 'mira.old' }]),
     );
     renderScreen({ name: 'LoggedUser', component: LoggedUser });
-    fireEvent.press((await screen.findAllByLabelText('Remove Mira Solenne'))[0]);
+    fireEvent.press(
+      (await screen.findAllByLabelText('Remove Mira Solenne, mira@veltrane.local'))[0],
+    );
     expect(screen.queryByText('Mira Solenne')).toBeNull();
     await waitFor(() => expect(savedList()).toEqual([phoneOnly]));
-    fireEvent.press(screen.getByLabelText('Remove orb481516'));
+    fireEvent.press(screen.getByLabelText('Remove orb481516, +12015550103'));
     expect(await screen.findByText('Sign In')).toBeTruthy();
     await waitFor(() => expect(savedList()).toEqual([]));
   });
@@ -79,7 +97,7 @@ describe('the saved-accounts screen', () => {
   ])('keeps a password update of another saved account %s', async (_case, awaited) => {
     secureStoreEntries.set('LOGGED_USER', JSON.stringify([mira, phoneOnly]));
     renderScreen({ name: 'LoggedUser', component: LoggedUser });
-    const remove = await screen.findByLabelText('Remove Mira Solenne');
+    const remove = await screen.findByLabelText('Remove Mira Solenne, mira@veltrane.local');
     const update = UserUtils.updateUserPasswordById(phoneOnly.id, 'N3w#Secret1');
     if (awaited) await update;
     fireEvent.press(remove);
@@ -90,7 +108,7 @@ describe('the saved-accounts screen', () => {
   it('makes a tapped account the current one and opens its sign-in', async () => {
     secureStoreEntries.set('LOGGED_USER', JSON.stringify([mira]));
     renderScreen({ name: 'LoggedUser', component: LoggedUser });
-    fireEvent.press(await screen.findByLabelText('Sign in as Mira Solenne'));
+    fireEvent.press(await screen.findByLabelText('Sign in as Mira Solenne, mira@veltrane.local'));
     expect(await screen.findByText(/^arrived BiometricAuth/)).toBeTruthy();
     expect(store.getState().user.currentUserCred).toEqual(mira);
   });

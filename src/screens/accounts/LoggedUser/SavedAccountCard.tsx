@@ -18,14 +18,16 @@ type SavedAccountCardProps = {
 /**
  * One saved account: its initials, name and contact line, and a cross that removes it. The sign-in
  * button lies under the whole card with the cross beside it, never inside it; the texts over it
- * are only drawn, screen readers and voice control go by the button's name.
+ * are only drawn, screen readers and voice control go by the button's name (the account's name and its contact line).
  */
 export function SavedAccountCard({ account, onPress, onRemove }: SavedAccountCardProps) {
   const name = displayName(account);
+  // Two saved accounts may share a name: their e-mail or phone tells them apart.
+  const spokenName = `${name}, ${contactLine(account)}`;
   return (
     <View style={styles.card}>
       <CoverButton
-        accessibilityLabel={`Sign in as ${name}`}
+        accessibilityLabel={`Sign in as ${spokenName}`}
         onPress={onPress}
         style={styles.cardButton}
       />
@@ -44,7 +46,7 @@ export function SavedAccountCard({ account, onPress, onRemove }: SavedAccountCar
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${name}`}
+        accessibilityLabel={`Remove ${spokenName}`}
         hitSlop={10}
         onPress={onRemove}
       >

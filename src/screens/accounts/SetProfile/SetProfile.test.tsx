@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
 import { countAnswers, signInWithCode, signInWithPassword, until } from '@/service/testing/harness';
@@ -34,9 +34,12 @@ const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('F
 const typeUsername = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Username'), text);
 
-/** Waits for the service's answer to the username check, and for the screen to take it. */
-async function checkAnswered(answers: { count(): number }, count = 1) {
-  await until(() => answers.count() === count);
+/**
+ * Waits for the service's answer to the username check, then gives the screen a moment in which
+ * it could (wrongly) take an answer it should ignore.
+ */
+async function checkAnswered(answers: { count(): number }) {
+  await until(() => answers.count() === 1);
   await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
@@ -83,8 +86,9 @@ describe('the profile step', () => {
     expect(screen.getByLabelText('Checking username')).toBeTruthy();
     passThenRealTime(2000);
     expect(record.actions.map((action) => action.payload)).toEqual([{ username: name }]);
-    await checkAnswered(answers);
+    await until(() => answers.count() === 1);
     answers.stop();
+    await waitFor(() => expect(screen.queryByLabelText('Checking username')).toBeNull());
     expect(continueButton()).toHaveProp('accessibilityState', { disabled: !free });
   });
 
