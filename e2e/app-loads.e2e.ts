@@ -92,8 +92,15 @@ describe('the browser build', () => {
     // The moon, the top layer, goes round: it stands elsewhere a moment later.
     const moon = logo.locator('[style*="logo_gif_anim/layer-0"]').locator('xpath=../..');
     const before = await moon.evaluate((node) => getComputedStyle(node).translate);
-    await app.page.waitForTimeout(400);
-    const after = await moon.evaluate((node) => getComputedStyle(node).translate);
+    await moon.evaluate(
+      (node, from) =>
+        new Promise<void>((resolve) => {
+          const look = () =>
+            getComputedStyle(node).translate !== from ? resolve() : requestAnimationFrame(look);
+          look();
+        }),
+      before,
+    );
 
     expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain(
       'Inter-Bold',
@@ -113,7 +120,6 @@ describe('the browser build', () => {
     ]);
     expect(await layers.count()).toBe(6);
     expect(await logo.locator('[style*="first-frame"]').count()).toBe(0);
-    expect(before).not.toBe(after);
     expect(fetched.filter((file) => file.endsWith('.wasm'))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });

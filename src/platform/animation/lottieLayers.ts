@@ -2,7 +2,7 @@
  * Splits a Lottie animation into its layers, each a still picture that moves as a whole, where the
  * document allows it: every keyframed property is a layer's position, scale, rotation or opacity. A browser
  * can then play the animation with a picture per layer and its own animation engine, which costs a
- * fraction of the player (see scripts/render-animation-layers.ts, which draws the pictures).
+ * fraction of the player (see scripts/render-animation-pictures.ts, which draws the pictures).
  */
 import { type LottieDocument } from '../contracts/animationPlayer';
 
@@ -21,7 +21,7 @@ type Layer = {
 };
 
 /** One step of a browser animation (the Web Animations keyframe format). */
-export type MotionStep = {
+type MotionStep = {
   offset: number;
   easing?: string;
   translate?: string;
