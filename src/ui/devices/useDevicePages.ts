@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureText } from '@/service/failureText';
 import { useWork } from '@/service/workers/dispatchWork';
 
 import { hasMoreRows, noDevicePages, pageArrived, pageFailed } from './devicePages';
@@ -38,7 +37,7 @@ export function useDevicePages() {
       // Settles only while the screen is open; a load that a newer one replaced never settles (the
       // worker takes the latest), and any answer but the newest one's would be ignored all the same.
       void getHexaDeviceListApi(kind === 'first', page, state || 'all').then((result) => {
-        if (!result.ok) console.log('Error fetching device list:', failureText(result.error));
+        if (!result.ok) console.log('Error fetching device list:', result.error);
         if (id !== newest.current) return;
         loading.current = false;
         held.current = result.ok

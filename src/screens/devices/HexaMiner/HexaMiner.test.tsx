@@ -118,9 +118,10 @@ describe('paging', () => {
     endReached();
     await waitFor(() => expect(screen.queryByLabelText('Loading more devices')).toBeNull());
     expect(rows()).toHaveLength(10);
-    expect(log.mock.calls.filter(([text]) => text === 'Error fetching device list:')).toHaveLength(
-      2,
-    );
+    expect(log.mock.calls.filter(([text]) => text === 'Error fetching device list:')).toEqual([
+      ['Error fetching device list:', { status: 500, key: 'server.internal_error' }],
+      ['Error fetching device list:', { status: 500, key: 'server.internal_error' }],
+    ]);
     log.mockRestore();
     endReached();
     await waitFor(() => expect(rows()).toHaveLength(20));
