@@ -19,8 +19,11 @@ async function loadApp(): Promise<ComponentType> {
 const PICTURE_WAIT_LIMIT_MS = 3000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A frame's callbacks run before it is painted; the one after it runs once it is on screen.
 const afterNextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 
 /** Settles once the frame's background picture is in (or could not be had). */
 async function backgroundLoaded(): Promise<void> {
@@ -36,16 +39,14 @@ async function backgroundLoaded(): Promise<void> {
  * the page's largest paint is the picture's, and the bundle does not compete with what it needs),
  * and it then takes the picture's place.
  *
- * The picture is drawn anew once its faces are in: the browser counts a text's first paint only,
- * and the splash's texts, drawn later in their own (wider) faces, would otherwise count as a larger
- * paint than the picture's first one in the system face.
+ * The faces are registered before the first render, so that the picture's first paint already uses
+ * them when the page's preloads have brought them in (the usual case): that paint is then the page's
+ * largest, and no later one (a redraw, the app's own splash) counts as larger.
  */
 function FirstLoad() {
   const [App, setApp] = useState<ComponentType | null>(null);
-  const [facesIn, setFacesIn] = useState(false);
   useEffect(() => {
-    void startLoadingFonts();
-    const faces = splashFacesLoaded().then(() => setFacesIn(true));
+    const faces = splashFacesLoaded();
     Promise.race([Promise.all([backgroundLoaded(), faces]), pause(PICTURE_WAIT_LIMIT_MS)])
       .then(afterNextPaint)
       .then(loadApp)
@@ -58,13 +59,14 @@ function FirstLoad() {
   if (App) return <App />;
   return (
     <RootColumn>
-      <SplashLookAlike key={facesIn ? 'own faces' : 'system face'} />
+      <SplashLookAlike />
     </RootColumn>
   );
 }
 
 /** Draws the splash's picture in the page, then starts the app in its place. */
 export function launch(): void {
+  void startLoadingFonts();
   AppRegistry.registerComponent('Veltrane', () => FirstLoad);
   AppRegistry.runApplication('Veltrane', { rootTag: document.getElementById('root') });
 }
