@@ -4,7 +4,7 @@ import { demoPassword } from './core/settings';
 import { maxChannels, maxQueued } from './peripherals/push';
 import { startService, type RunningService } from './server';
 import { failedSignInsAllowed } from './service/signInLimit';
-import { call, errorsOf, loginDevice } from './testing/http';
+import { call, errorsOf, firstPushMessage, loginDevice } from './testing/http';
 
 let service: RunningService;
 
@@ -161,21 +161,7 @@ describe('the push hub', () => {
   it('keeps a bounded number of waiting messages, dropping the oldest', async () => {
     const token = await register();
     for (let i = 0; i < maxQueued + 20; i += 1) await send(token, `m${i}`);
-    const first = await new Promise<unknown>((resolve, reject) => {
-      const req = request(`${service.url}/__push/stream?token=${token}`, (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => {
-          text += chunk.toString('utf8');
-          const event = /event: message\ndata: (.*)\n\n/.exec(text);
-          if (event) {
-            resolve(JSON.parse(event[1]));
-            req.destroy();
-          }
-        });
-      });
-      req.on('error', reject);
-      req.end();
-    });
+    const first = await firstPushMessage(service.url, token);
     expect(first).toMatchObject({ title: 'm20' });
   });
 });

@@ -1,10 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startService, type RunningService } from './server';
-import { call, signInWithPassword } from './testing/http';
+import { call, firstPushMessage, signInWithPassword } from './testing/http';
 
 let service: RunningService;
 
@@ -15,25 +14,6 @@ afterAll(() => service.close());
 beforeEach(() => call(service.url, 'POST', '/__sim/reset'));
 
 const versions = '/api/v2/barong/public/app/versions';
-
-/** Opens the event stream of a push token and resolves with the first message event. */
-function firstPushMessage(token: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${service.url}/__push/stream?token=${token}`, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => {
-        text += chunk.toString('utf8');
-        const event = /event: message\ndata: (.*)\n\n/.exec(text);
-        if (event) {
-          resolve(JSON.parse(event[1]));
-          req.destroy();
-        }
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 describe('local test routes', () => {
   it('injects a fault for the given number of calls, then answers normally again', async () => {
@@ -105,7 +85,7 @@ describe('local test routes', () => {
     expect((await call(service.url, 'POST', '/__sim/push', { body: message })).body).toEqual({
       delivered: 0,
     });
-    expect(await firstPushMessage(token)).toEqual({
+    expect(await firstPushMessage(service.url, token)).toEqual({
       title: 'Session ended',
       body: 'Start a new one',
       data: { kind: 'session' },

@@ -192,3 +192,22 @@ export async function signInWithCode(base: string, email: string): Promise<Signe
 export function errorsOf(answer: Answer): unknown {
   return (answer.body as { errors?: unknown }).errors;
 }
+
+/** Opens the event stream of a push token and resolves with its first message event. */
+export function firstPushMessage(base: string, token: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}/__push/stream?token=${token}`, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => {
+        text += chunk.toString('utf8');
+        const event = /event: message\ndata: (.*)\n\n/.exec(text);
+        if (event) {
+          resolve(JSON.parse(event[1]));
+          req.destroy();
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}

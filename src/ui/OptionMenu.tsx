@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { LayeredModal } from '@/ui/LayeredModal';
-import { colors, Fonts } from '@/ui/theme';
+import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
 export type MenuOption<Value extends string> = { value: Value; text: string; colour?: string };
@@ -11,24 +11,19 @@ export type MenuOption<Value extends string> = { value: Value; text: string; col
 type OptionMenuProps<Value extends string> = {
   /** What readers call the button that opens the menu, and the menu itself. */
   label: string;
-  icon: ImageSourcePropType;
-  /** Names the picture shown, for tests that tell the pictures apart. */
-  iconTestID?: string;
   options: readonly MenuOption<Value>[];
-  /** The option chosen so far, if any. */
+  /** The option chosen so far; "" for none, which the button's picture shows as no filter. */
   value: string;
   /** Called only for an option other than the one chosen. */
   onPick: (value: Value) => void;
 };
 
 /**
- * A picture button that opens a small menu of options over the screen; the chosen option is drawn
- * semibold in its colour, the others regular in white.
+ * A filter button that opens a small menu of options over the screen; its picture shows whether a
+ * filter is chosen, the chosen option is drawn semibold in its colour, the others regular in white.
  */
 export function OptionMenu<Value extends string>({
   label,
-  icon,
-  iconTestID,
   options,
   value,
   onPick,
@@ -49,7 +44,11 @@ export function OptionMenu<Value extends string>({
         hitSlop={8}
         onPress={() => setOpen(true)}
       >
-        <Image source={icon} style={styles.icon} testID={iconTestID} />
+        <Image
+          source={value === '' ? Images.icFilterOff : Images.icFilterOn}
+          style={styles.icon}
+          testID={value === '' ? 'filter-off' : 'filter-on'}
+        />
       </Pressable>
       <LayeredModal
         transparent

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { OptionMenu } from '@/ui/OptionMenu';
-import { colors, Fonts, Images } from '@/ui/theme';
+import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
 /** The status filters in menu order, each with its menu text. */
@@ -27,14 +27,7 @@ export function FilterMenu({ filter, onPick }: FilterMenuProps) {
       <AppText accessibilityRole="header" style={styles.title}>
         {' Devices'}
       </AppText>
-      <OptionMenu
-        label="Filter devices"
-        icon={filter === '' ? Images.icFilterOff : Images.icFilterOn}
-        iconTestID={filter === '' ? 'filter-off' : 'filter-on'}
-        options={deviceFilters}
-        value={filter}
-        onPick={onPick}
-      />
+      <OptionMenu label="Filter devices" options={deviceFilters} value={filter} onPick={onPick} />
     </View>
   );
 }

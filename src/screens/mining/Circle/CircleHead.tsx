@@ -56,8 +56,6 @@ export function CircleHead({ code, filter, onChoose, onInfo, onRefresh }: Circle
         </Pressable>
         <OptionMenu
           label="Filter referrals"
-          icon={filter === '' ? Images.icFilterOff : Images.icFilterOn}
-          iconTestID={filter === '' ? 'filter-off' : 'filter-on'}
           options={filterOptions}
           value={filter}
           onPick={onChoose}
