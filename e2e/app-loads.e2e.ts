@@ -1,3 +1,5 @@
+import { type Response } from 'playwright-core';
+
 import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
 
 describe('the browser build', () => {
@@ -59,6 +61,32 @@ describe('the browser build', () => {
       release();
       await app.page.unroute(later);
     }
+  });
+
+  it('marks the app bundle, and only it, for compiling on a background thread while it streams in', async () => {
+    const scripts: Promise<{ name: string; hinted: boolean }>[] = [];
+    const note = (response: Response) => {
+      const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+      if (!name.endsWith('.js')) return;
+      scripts.push(
+        response.text().then((code) => ({
+          name,
+          hinted: code.startsWith('//# allFunctionsCalledOnLoad\n'),
+        })),
+      );
+    };
+    app.page.on('response', note);
+    try {
+      await app.page.reload();
+      await app.page.getByTestId('swipe-rail').waitFor();
+    } finally {
+      app.page.off('response', note);
+    }
+    const seen = await Promise.all(scripts);
+    const hinted = seen.filter((script) => script.hinted).map((script) => script.name);
+    expect(hinted).toHaveLength(1);
+    expect(hinted[0]).toMatch(/^appInSteps-\w+\.js$/);
+    expect(seen.length).toBeGreaterThan(1);
   });
 
   it('draws the splash in its own faces from WOFF2 files, and its logo at once from its first frame, then moving without the player', async () => {
