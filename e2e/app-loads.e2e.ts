@@ -63,7 +63,7 @@ describe('the browser build', () => {
     }
   });
 
-  it('marks the app bundle, and only it, for compiling on a background thread while it streams in', async () => {
+  it('marks the first script and the app bundle, and only them, for compiling on a background thread while they stream in', async () => {
     const scripts: Promise<{ name: string; hinted: boolean }>[] = [];
     const note = (response: Response) => {
       const name = new URL(response.url()).pathname.split('/').pop() ?? '';
@@ -84,9 +84,11 @@ describe('the browser build', () => {
     }
     const seen = await Promise.all(scripts);
     const hinted = seen.filter((script) => script.hinted).map((script) => script.name);
-    expect(hinted).toHaveLength(1);
-    expect(hinted[0]).toMatch(/^appInSteps-\w+\.js$/);
-    expect(seen.length).toBeGreaterThan(1);
+    const html = await (await fetch(app.url)).text();
+    const firstScript = /<script[^>]*\ssrc="[^"]*\/([^"/]+)"/.exec(html)?.[1];
+    expect(hinted).toHaveLength(2);
+    expect(hinted[0]).toBe(firstScript);
+    expect(hinted[1]).toMatch(/^appInSteps-\w+\.js$/);
   });
 
   it('draws the splash in its own faces from WOFF2 files, and its logo at once from its first frame, then moving without the player', async () => {
