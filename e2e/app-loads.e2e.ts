@@ -63,6 +63,16 @@ describe('the browser build', () => {
     }
   });
 
+  it("carries, in the first script, no picture of the catalogue beyond the splash's own", async () => {
+    const html = await (await fetch(app.url)).text();
+    const firstScript = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1] ?? '';
+    const code = await (await fetch(new URL(firstScript, app.url))).text();
+    const pictures = [...code.matchAll(/\/assets\/images\/(\w+)\.\w+\.png/g)].map(
+      (match) => match[1],
+    );
+    expect([...new Set(pictures)].sort()).toEqual(['background', 'viruzevLogo']);
+  });
+
   it('marks the first script and the app bundle, and only them, for compiling on a background thread while they stream in', async () => {
     const scripts: Promise<{ name: string; hinted: boolean }>[] = [];
     const note = (response: Response) => {

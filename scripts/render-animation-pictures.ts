@@ -49,22 +49,20 @@ function registryModule(layerCounts: Record<string, number>): string {
   ]);
   const entries = names.map((name) => {
     const layers = Array.from({ length: layerCounts[name] }, (_, index) => `${name}_${index}`);
-    return `[Images.${name}, { still: ${name}_still, layers: [${layers.join(', ')}] }],`;
+    return `${name}: { still: ${name}_still, layers: [${layers.join(', ')}] },`;
   });
   return `${[
     '// Written by scripts/render-animation-pictures.ts: run it again rather than editing this file.',
     ...imports,
     "import { type AnimationPictures } from '@/platform/contracts/animationPlayer';",
     '',
-    "import { type AnimationSource, Images } from './images';",
-    '',
-    '/** Pictures of the animations that the browser draws without its player. */',
-    'export const animationPictures: ReadonlyMap<AnimationSource, AnimationPictures> = new Map<',
-    '  AnimationSource,',
-    '  AnimationPictures',
-    '>([',
+    '/**',
+    " * Pictures of the animations that the browser draws without its player, by the animation's name",
+    ' * in the catalogue (`withPictures` in ./animationWithPictures.ts hands them to the animation).',
+    ' */',
+    'export const animationPictures: Readonly<Record<string, AnimationPictures>> = {',
     ...entries,
-    ']);',
+    '};',
   ].join('\n')}\n`;
 }
 

@@ -2,8 +2,8 @@ import { type ComponentType, startTransition, useEffect, useState } from 'react'
 import { AppRegistry, Image } from 'react-native';
 
 import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
-import { Images } from '@/ui/theme';
 import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
+import { splashPictures } from '@/ui/theme/splashArtwork';
 
 import { runInSteps } from './inSteps';
 import { RootColumn } from './RootColumn';
@@ -27,7 +27,7 @@ const afterNextPaint = () =>
 
 /** Settles once the frame's background picture is in (or could not be had). */
 async function backgroundLoaded(): Promise<void> {
-  const source = Images.background;
+  const source = splashPictures.background;
   const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
   if (uri) await Image.prefetch(uri).catch(() => undefined);
 }

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { LoopAnimation } from '@/ui/LoopAnimation';
-import { colors, Fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/fonts';
 import { normalizedFont } from '@/ui/theme/scale';
 
 /** The animated logo beside the product word, at the top of the entry screens. */

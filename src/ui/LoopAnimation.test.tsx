@@ -20,7 +20,7 @@ describe('LoopAnimation', () => {
       animation: Images.generatingCoinsv3_anim,
       style,
       speed: 1.15,
-      pictures: animationPictures.get(Images.generatingCoinsv3_anim),
+      pictures: animationPictures.generatingCoinsv3_anim,
     });
   });
 

@@ -1,8 +1,9 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimationPlayer, type PlayerSettings } from '@/platform/animationPlayer';
-import { type AnimationSource, Images } from '@/ui/theme';
-import { animationPictures } from '@/ui/theme/animationPictures';
+import { picturesOf } from '@/ui/theme/animationWithPictures';
+import { type AnimationSource } from '@/ui/theme/images';
+import { splashAnimations } from '@/ui/theme/splashArtwork';
 
 export type LoopAnimationProps = PlayerSettings & {
   /** One of the registry's animations; the animated logo when not given. */
@@ -12,8 +13,9 @@ export type LoopAnimationProps = PlayerSettings & {
 };
 
 /** Plays an animation of the image registry from the moment it is drawn, looping until it is removed. */
-export function LoopAnimation({ source = Images.logo_gif_anim, ...settings }: LoopAnimationProps) {
-  return (
-    <AnimationPlayer animation={source} pictures={animationPictures.get(source)} {...settings} />
-  );
+export function LoopAnimation({
+  source = splashAnimations.logo_gif_anim,
+  ...settings
+}: LoopAnimationProps) {
+  return <AnimationPlayer animation={source} pictures={picturesOf(source)} {...settings} />;
 }

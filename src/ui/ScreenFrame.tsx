@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PictureBackground } from '@/ui/PictureBackground';
-import { colors, Images } from '@/ui/theme';
+import { colors } from '@/ui/theme/colors';
+import { splashPictures } from '@/ui/theme/splashArtwork';
 
 type ScreenFrameProps = {
   children?: ReactNode;
@@ -12,7 +13,7 @@ type ScreenFrameProps = {
 /** The backdrop of every screen: the background artwork, and the content inside the safe area. */
 export function ScreenFrame({ children }: ScreenFrameProps) {
   return (
-    <PictureBackground source={Images.background} resizeMode="cover" style={styles.frame}>
+    <PictureBackground source={splashPictures.background} resizeMode="cover" style={styles.frame}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
         {children}
       </SafeAreaView>

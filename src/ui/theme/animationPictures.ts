@@ -23,48 +23,37 @@ import logo_gif_anim_4 from '@/../assets/images/animations/pictures/logo_gif_ani
 import logo_gif_anim_5 from '@/../assets/images/animations/pictures/logo_gif_anim/layer-5.webp';
 import { type AnimationPictures } from '@/platform/contracts/animationPlayer';
 
-import { type AnimationSource, Images } from './images';
-
-/** Pictures of the animations that the browser draws without its player. */
-export const animationPictures: ReadonlyMap<AnimationSource, AnimationPictures> = new Map<
-  AnimationSource,
-  AnimationPictures
->([
-  [
-    Images.arrowDownAnim,
-    { still: arrowDownAnim_still, layers: [arrowDownAnim_0, arrowDownAnim_1] },
-  ],
-  [
-    Images.generatingCoinsv3_anim,
-    {
-      still: generatingCoinsv3_anim_still,
-      layers: [
-        generatingCoinsv3_anim_0,
-        generatingCoinsv3_anim_1,
-        generatingCoinsv3_anim_2,
-        generatingCoinsv3_anim_3,
-        generatingCoinsv3_anim_4,
-        generatingCoinsv3_anim_5,
-        generatingCoinsv3_anim_6,
-        generatingCoinsv3_anim_7,
-        generatingCoinsv3_anim_8,
-        generatingCoinsv3_anim_9,
-        generatingCoinsv3_anim_10,
-      ],
-    },
-  ],
-  [
-    Images.logo_gif_anim,
-    {
-      still: logo_gif_anim_still,
-      layers: [
-        logo_gif_anim_0,
-        logo_gif_anim_1,
-        logo_gif_anim_2,
-        logo_gif_anim_3,
-        logo_gif_anim_4,
-        logo_gif_anim_5,
-      ],
-    },
-  ],
-]);
+/**
+ * Pictures of the animations that the browser draws without its player, by the animation's name
+ * in the catalogue (`withPictures` in ./animationWithPictures.ts hands them to the animation).
+ */
+export const animationPictures: Readonly<Record<string, AnimationPictures>> = {
+  arrowDownAnim: { still: arrowDownAnim_still, layers: [arrowDownAnim_0, arrowDownAnim_1] },
+  generatingCoinsv3_anim: {
+    still: generatingCoinsv3_anim_still,
+    layers: [
+      generatingCoinsv3_anim_0,
+      generatingCoinsv3_anim_1,
+      generatingCoinsv3_anim_2,
+      generatingCoinsv3_anim_3,
+      generatingCoinsv3_anim_4,
+      generatingCoinsv3_anim_5,
+      generatingCoinsv3_anim_6,
+      generatingCoinsv3_anim_7,
+      generatingCoinsv3_anim_8,
+      generatingCoinsv3_anim_9,
+      generatingCoinsv3_anim_10,
+    ],
+  },
+  logo_gif_anim: {
+    still: logo_gif_anim_still,
+    layers: [
+      logo_gif_anim_0,
+      logo_gif_anim_1,
+      logo_gif_anim_2,
+      logo_gif_anim_3,
+      logo_gif_anim_4,
+      logo_gif_anim_5,
+    ],
+  },
+};

@@ -4,14 +4,12 @@ import addIconFAQ from '@/../assets/images/addIconFAQ.png';
 import arrowDownAnim from '@/../assets/images/animations/arrowDownAnim.json';
 import emptyBox from '@/../assets/images/animations/emptyBox.json';
 import generatingCoinsv3_anim from '@/../assets/images/animations/generatingCoinsv3_anim.json';
-import logo_gif_anim from '@/../assets/images/animations/logo_gif_anim.json';
 import share from '@/../assets/images/animations/share.json';
 import swipeUp from '@/../assets/images/animations/swipeUp.json';
 import swipeUp2 from '@/../assets/images/animations/swipeUp2.json';
 import arrow from '@/../assets/images/arrow.png';
 import avatar from '@/../assets/images/avatar.png';
 import avatar2 from '@/../assets/images/avatar2.png';
-import background from '@/../assets/images/background.png';
 import backIcon from '@/../assets/images/backIcon.png';
 import BG1Icon from '@/../assets/images/BG1Icon.png';
 import biometric from '@/../assets/images/biometric.png';
@@ -90,7 +88,6 @@ import topaz from '@/../assets/images/topaz.png';
 import touchId from '@/../assets/images/touchId.png';
 import two2fa from '@/../assets/images/two2fa.png';
 import user from '@/../assets/images/user.png';
-import viruzevLogo from '@/../assets/images/viruzevLogo.png';
 import walletMenuIcon from '@/../assets/images/walletMenuIcon.png';
 import warmestIcon from '@/../assets/images/warmestIcon.png';
 import warmIcon from '@/../assets/images/warmIcon.png';
@@ -98,121 +95,127 @@ import whitePaperMenuIcon from '@/../assets/images/whitePaperMenuIcon.png';
 import wrongIcon from '@/../assets/images/wrongIcon.png';
 import { type LottieDocument } from '@/platform/contracts/animationPlayer';
 
+import { withPictures } from './animationWithPictures';
 import { sharpPictures } from './sharpPictures';
+import { splashAnimations, splashPictures } from './splashArtwork';
 
 /** The looping vector animations; `LoopAnimation` plays them. */
 const animations = {
-  logo_gif_anim,
-  generatingCoinsv3_anim,
-  arrowDownAnim,
-  share,
-  swipeUp,
-  swipeUp2,
-  emptyBox,
-} satisfies Record<string, LottieDocument>;
+  ...splashAnimations,
+  ...withPictures({
+    generatingCoinsv3_anim,
+    arrowDownAnim,
+    share,
+    swipeUp,
+    swipeUp2,
+    emptyBox,
+  } satisfies Record<string, LottieDocument>),
+};
 
-const pictures = sharpPictures({
-  // Frames and backgrounds.
-  background,
-  BG1Icon,
-  tab_bg,
-  dev_release_empty_bg,
-  miningHD,
-  // The logo: the word mark, and the round mark shown on device rows.
-  logo,
-  logoMark,
-  // Header, back and menu.
-  drawerIcon,
-  backIcon,
-  viruzevLogo,
-  homeMenuIcon,
-  signoutMenuIcon,
-  faqsMenuIcon,
-  settingsMenuIcon,
-  notificationMenuIcon,
-  whitePaperMenuIcon,
-  leaderMenuIcon,
-  walletMenuIcon,
-  energyMenuIcon,
-  networkMenuIcon,
-  circleMenuIcon,
-  leaderBoardIcon,
-  groupIcons,
-  homeIndicator,
-  homedropdown,
-  BottomPreSaleIcon,
-  BottomInviteboostIcon,
-  BottomCenterIcon,
-  // Mining.
-  miningIcon,
-  miningButton,
-  energyIcon,
-  releaseIcon,
-  rightIcon,
-  wrongIcon,
-  pendingIcon,
-  // Feedback.
-  checkMark,
-  copy,
-  info,
-  cross,
-  crossBlue,
-  nodata,
-  internet_lost,
-  refresh,
-  rocket,
-  // Accounts and forms.
-  email,
-  padlock,
-  eye,
-  hiddenEye,
-  user,
-  account,
-  accountInfo,
-  avatar,
-  avatar2,
-  two2fa,
-  biometric,
-  faceId,
-  touchId,
-  logout,
-  support,
-  deleteIcon,
-  caretDown,
-  search,
-  // Community.
-  inviteIcon,
-  group,
-  ticket,
-  presaleIcon,
-  icFilterOn,
-  icFilterOff,
-  emerald,
-  topaz,
-  networkIcon,
-  block,
-  addIconFAQ,
-  minusIconFAQ,
-  // Devices.
-  hexa_icon,
-  hexa_add,
-  hexa_auth,
-  hexa_failed,
-  qr_code,
-  bluetooth,
-  plus,
-  dice,
-  clock,
-  circle,
-  shortcut,
-  warmestIcon,
-  warmIcon,
-  daylightIcon,
-  coolIcon,
-  // Other.
-  arrow,
-  swipeIcon,
-});
+const pictures = {
+  // The splash screen's background and word mark.
+  ...splashPictures,
+  ...sharpPictures({
+    // Frames and backgrounds.
+    BG1Icon,
+    tab_bg,
+    dev_release_empty_bg,
+    miningHD,
+    // The logo: the word mark, and the round mark shown on device rows.
+    logo,
+    logoMark,
+    // Header, back and menu.
+    drawerIcon,
+    backIcon,
+    homeMenuIcon,
+    signoutMenuIcon,
+    faqsMenuIcon,
+    settingsMenuIcon,
+    notificationMenuIcon,
+    whitePaperMenuIcon,
+    leaderMenuIcon,
+    walletMenuIcon,
+    energyMenuIcon,
+    networkMenuIcon,
+    circleMenuIcon,
+    leaderBoardIcon,
+    groupIcons,
+    homeIndicator,
+    homedropdown,
+    BottomPreSaleIcon,
+    BottomInviteboostIcon,
+    BottomCenterIcon,
+    // Mining.
+    miningIcon,
+    miningButton,
+    energyIcon,
+    releaseIcon,
+    rightIcon,
+    wrongIcon,
+    pendingIcon,
+    // Feedback.
+    checkMark,
+    copy,
+    info,
+    cross,
+    crossBlue,
+    nodata,
+    internet_lost,
+    refresh,
+    rocket,
+    // Accounts and forms.
+    email,
+    padlock,
+    eye,
+    hiddenEye,
+    user,
+    account,
+    accountInfo,
+    avatar,
+    avatar2,
+    two2fa,
+    biometric,
+    faceId,
+    touchId,
+    logout,
+    support,
+    deleteIcon,
+    caretDown,
+    search,
+    // Community.
+    inviteIcon,
+    group,
+    ticket,
+    presaleIcon,
+    icFilterOn,
+    icFilterOff,
+    emerald,
+    topaz,
+    networkIcon,
+    block,
+    addIconFAQ,
+    minusIconFAQ,
+    // Devices.
+    hexa_icon,
+    hexa_add,
+    hexa_auth,
+    hexa_failed,
+    qr_code,
+    bluetooth,
+    plus,
+    dice,
+    clock,
+    circle,
+    shortcut,
+    warmestIcon,
+    warmIcon,
+    daylightIcon,
+    coolIcon,
+    // Other.
+    arrow,
+    swipeIcon,
+  }),
+};
 
 /** Every picture and animation of the app by key; screens name artwork only through these keys. */
 export const Images = Object.freeze({ ...animations, ...pictures } as const);

@@ -3,14 +3,14 @@ import { Image, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Logogif } from '@/ui/Logogif';
-import { Images } from '@/ui/theme';
+import { splashPictures } from '@/ui/theme/splashArtwork';
 
 import { styles } from './styles';
 
 /** The picture in the swipe's thumb. */
 export const swipeThumb = (
   <View style={styles.thumbHolder}>
-    <Image source={Images.viruzevLogo} style={styles.thumbImage} />
+    <Image source={splashPictures.viruzevLogo} style={styles.thumbImage} />
   </View>
 );
 

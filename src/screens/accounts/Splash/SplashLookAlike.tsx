@@ -1,6 +1,6 @@
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { SwipeRailStill } from '@/ui/swipeRail';
-import { colors } from '@/ui/theme';
+import { colors } from '@/ui/theme/colors';
 
 import { PromptStill } from './PromptStill';
 import { SplashContent, swipeThumb } from './SplashContent';

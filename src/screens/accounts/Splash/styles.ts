@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Fonts } from '@/ui/theme';
+import { colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/fonts';
 import { heightScaled, normalizedFont } from '@/ui/theme/scale';
 
 const THUMB = 50;

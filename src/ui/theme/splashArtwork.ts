@@ -1,0 +1,22 @@
+import logo_gif_anim from '@/../assets/images/animations/logo_gif_anim.json';
+import background from '@/../assets/images/background.png';
+import viruzevLogo from '@/../assets/images/viruzevLogo.png';
+import { type LottieDocument } from '@/platform/contracts/animationPlayer';
+
+import { withPictures } from './animationWithPictures';
+import { sharpPictures } from './sharpPictures';
+
+/*
+ * The splash screen's artwork, apart from the rest of the catalogue (`Images` includes it): the
+ * browser's first script draws the splash and carries only what these modules import, so the
+ * splash's modules take their artwork from here and their colours and faces from `./colors` and
+ * `./fonts`, never from the theme's index.
+ */
+
+const animations = { logo_gif_anim } satisfies Record<string, LottieDocument>;
+
+/** The animated logo. */
+export const splashAnimations = withPictures(animations);
+
+/** The splash's background (every entry screen's) and its word mark. */
+export const splashPictures = sharpPictures({ background, viruzevLogo });
