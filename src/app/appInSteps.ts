@@ -9,6 +9,7 @@ import type * as StartAppModule from './startApp';
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here is evaluated when called */
 export const appSteps: (() => unknown)[] = [
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('@/store'),
   () => require('@/service/catalogue'),
