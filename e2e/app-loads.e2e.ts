@@ -63,6 +63,23 @@ describe('the browser build', () => {
     }
   });
 
+  it("pulses the splash's prompt with the page's own endless opacity animation", async () => {
+    await app.page.reload();
+    await app.page.getByTestId('swipe-rail').waitFor();
+    const pulse = await app.page.getByText('SWIPE ME').evaluate((node) =>
+      node.getAnimations().map((animation) => ({
+        opacities: (animation.effect as KeyframeEffect)
+          .getKeyframes()
+          .map((frame) => frame.opacity),
+        iterations: animation.effect?.getTiming().iterations,
+        state: animation.playState,
+      })),
+    );
+    expect(pulse).toEqual([
+      { opacities: ['0.2', '1', '0.2'], iterations: Infinity, state: 'running' },
+    ]);
+  });
+
   it("carries, in the first script, no picture of the catalogue beyond the splash's own", async () => {
     const html = await (await fetch(app.url)).text();
     const firstScript = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1] ?? '';
