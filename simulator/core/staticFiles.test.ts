@@ -38,6 +38,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'player.wasm'), wasm);
   writeFileSync(join(dir, 'assets/Inter-Bold.0123456789abcdef0123456789abcdef.woff2'), woff2);
   writeFileSync(join(dir, 'tiny.js'), 'go()');
+  for (const picture of ['logo.0123456789abcdef0123456789abcdef@2x.png', 'logo@2x.png']) {
+    writeFileSync(join(dir, 'assets', picture), 'png');
+  }
   execFileSync('node', ['scripts/precompress.mjs', dir]);
   web = await startService({ port: 0, quiet: true, staticDir: dir });
 });
@@ -85,6 +88,12 @@ describe('the web bundle, typed and cached', () => {
       'font/woff2',
       'public, max-age=31536000, immutable',
     ],
+    [
+      '/assets/logo.0123456789abcdef0123456789abcdef@2x.png',
+      'image/png',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/assets/logo@2x.png', 'image/png', 'no-cache'],
     ['/player.wasm', 'application/wasm', 'no-cache'],
     ['/', 'text/html; charset=utf-8', 'no-cache'],
     ['/HomeBase/deep', 'text/html; charset=utf-8', 'no-cache'],

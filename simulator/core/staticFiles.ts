@@ -32,8 +32,11 @@ const encodings = [
   { name: 'gzip', suffix: '.gz' },
 ];
 
-/** The bundler names its output by content ("entry-<hash>.js", "logo.<hash>.png"). */
-const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+/**
+ * The bundler names its output by content ("entry-<hash>.js", "logo.<hash>.png", and a picture's
+ * denser copies "logo.<hash>@2x.png").
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/i;
 
 async function fileStats(path: string): Promise<Stats | null> {
   try {
