@@ -118,6 +118,31 @@ describe('the browser build', () => {
     expect(hinted[1]).toMatch(/^appInSteps-\w+\.js$/);
   });
 
+  it('draws the splash in small faces cut to its own characters, and adds the full faces once the page is idle', async () => {
+    const fonts: string[] = [];
+    const note = (response: Response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.woff2')) fonts.push(path.replace(/^.*\/fonts\//, '').split('.')[0]);
+    };
+    app.page.on('response', note);
+    try {
+      await app.page.reload();
+      await app.page.getByText('Experience the future').waitFor();
+      await app.page.waitForFunction(
+        () => [...document.fonts].filter((face) => face.status === 'loaded').length === 8,
+      );
+    } finally {
+      app.page.off('response', note);
+    }
+    const splashFaces = ['splash/Inter-Bold', 'splash/Inter-Regular', 'splash/Inter-SemiBold'];
+    expect(fonts.slice(0, 3).sort()).toEqual(splashFaces);
+    expect(fonts.slice(3).sort()).toEqual(
+      ['Bold', 'Light', 'Medium', 'Regular', 'SemiBold'].map((weight) => `Inter-${weight}`),
+    );
+    const title = app.page.getByText('Experience the future');
+    expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toBe('Inter-Bold');
+  });
+
   it('draws the splash in its own faces from WOFF2 files, and its logo at once from its first frame, then moving without the player', async () => {
     const fetched: string[] = [];
     app.page.on('response', (response) => {

@@ -1,12 +1,13 @@
 // Adds preload links for the splash screen's three faces to a web build's index.html, so the page
-// fetches them alongside its first script instead of after it has run. The faces are those that
-// `splashFaces` in src/ui/theme/loadFonts.web.ts names; a build without them is left as it is.
+// fetches them alongside its first script instead of after it has run. They are the small files cut
+// down to the splash's characters (assets/fonts/splash/, which `splashFaceFiles` in
+// src/ui/theme/loadFonts.web.ts registers); a build without them is left as it is.
 // Usage: node scripts/preload-splash-faces.mjs <build folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const splashFaces = ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold'];
-const fontsPath = 'assets/assets/fonts';
+const fontsPath = 'assets/assets/fonts/splash';
 
 const dir = process.argv[2];
 const fontsDir = join(dir, fontsPath);

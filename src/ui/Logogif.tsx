@@ -5,13 +5,19 @@ import { LoopAnimation } from '@/ui/LoopAnimation';
 import { colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/fonts';
 import { normalizedFont } from '@/ui/theme/scale';
+import { splashTexts } from '@/ui/theme/splashTexts';
 
 /** The animated logo beside the product word, at the top of the entry screens. */
 export function Logogif() {
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel="Veltrane" style={styles.row}>
+    <View
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={splashTexts.word}
+      style={styles.row}
+    >
       <LoopAnimation style={styles.logo} />
-      <AppText style={styles.word}>Veltrane</AppText>
+      <AppText style={styles.word}>{splashTexts.word}</AppText>
     </View>
   );
 }

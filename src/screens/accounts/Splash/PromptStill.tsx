@@ -1,8 +1,9 @@
 import { AppText } from '@/ui/AppText';
+import { splashTexts } from '@/ui/theme/splashTexts';
 
 import { styles } from './styles';
 
-export const PROMPT_TEXT = 'SWIPE ME';
+export const PROMPT_TEXT = splashTexts.prompt;
 /** The prompt's opacity at rest, where its pulse starts and returns. */
 export const PROMPT_FAINT = 0.2;
 

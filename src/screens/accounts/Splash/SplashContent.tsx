@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { Logogif } from '@/ui/Logogif';
 import { splashPictures } from '@/ui/theme/splashArtwork';
+import { splashTexts } from '@/ui/theme/splashTexts';
 
 import { styles } from './styles';
 
@@ -23,11 +24,9 @@ export function SplashContent({ prompt, swipe }: SplashContentProps) {
       <View style={styles.top}>
         <Logogif />
         <AppText accessibilityRole="header" style={styles.title}>
-          Experience the future
+          {splashTexts.title}
         </AppText>
-        <AppText style={styles.subtitle}>
-          Immerse yourself in tomorrow, today - where innovation meets imagination.
-        </AppText>
+        <AppText style={styles.subtitle}>{splashTexts.subtitle}</AppText>
       </View>
       {prompt}
       {swipe}
