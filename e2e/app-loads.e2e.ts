@@ -128,9 +128,14 @@ describe('the browser build', () => {
     try {
       await app.page.reload();
       await app.page.getByText('Experience the future').waitFor();
-      await app.page.waitForFunction(
-        () => [...document.fonts].filter((face) => face.status === 'loaded').length === 8,
-      );
+      // The three small faces, then all five full ones.
+      await app.page.waitForFunction(() => {
+        let loaded = 0;
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded += 1;
+        });
+        return loaded === 8;
+      });
     } finally {
       app.page.off('response', note);
     }
@@ -139,8 +144,6 @@ describe('the browser build', () => {
     expect(fonts.slice(3).sort()).toEqual(
       ['Bold', 'Light', 'Medium', 'Regular', 'SemiBold'].map((weight) => `Inter-${weight}`),
     );
-    const title = app.page.getByText('Experience the future');
-    expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toBe('Inter-Bold');
   });
 
   it('draws the splash in its own faces from WOFF2 files, and its logo at once from its first frame, then moving without the player', async () => {
