@@ -84,10 +84,39 @@ describe('the browser build', () => {
     const html = await (await fetch(app.url)).text();
     const firstScript = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1] ?? '';
     const code = await (await fetch(new URL(firstScript, app.url))).text();
-    const pictures = [...code.matchAll(/\/assets\/images\/(\w+)\.\w+\.png/g)].map(
+    const pictures = [...code.matchAll(/\/assets\/images\/(\w+)\.\w+\.(?:png|webp)/g)].map(
       (match) => match[1],
     );
     expect([...new Set(pictures)].sort()).toEqual(['background', 'viruzevLogo']);
+  });
+
+  it("paints the splash's background from the WebP file of the screen's density, and fetches no PNG of it", async () => {
+    const browser = app.context.browser();
+    if (!browser) throw new Error('The page has no browser of its own');
+    const context = await browser.newContext({
+      viewport: app.page.viewportSize(),
+      deviceScaleFactor: 2,
+    });
+    try {
+      const page = await context.newPage();
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (name.startsWith('background.')) fetched.push(name);
+      });
+      await page.goto(app.url);
+      await page.getByTestId('swipe-rail').waitFor();
+      const painted = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('#root *'))
+          .map((node) => getComputedStyle(node).backgroundImage)
+          .filter((image) => image.includes('/background.')),
+      );
+      expect(painted.length).toBeGreaterThan(0);
+      for (const image of painted) expect(image).toMatch(/\/background\.\w+@2x\.webp"\)$/);
+      expect([...new Set(fetched)]).toEqual([expect.stringMatching(/^background\.\w+@2x\.webp$/)]);
+    } finally {
+      await context.close();
+    }
   });
 
   it('marks the first script and the app bundle, and only them, for compiling on a background thread while they stream in', async () => {

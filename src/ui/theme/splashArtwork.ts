@@ -1,10 +1,10 @@
 import logo_gif_anim from '@/../assets/images/animations/logo_gif_anim.json';
-import background from '@/../assets/images/background.png';
 import viruzevLogo from '@/../assets/images/viruzevLogo.png';
 import { type LottieDocument } from '@/platform/contracts/animationPlayer';
 
 import { withPictures } from './animationWithPictures';
 import { sharpPictures } from './sharpPictures';
+import { background } from './splashBackground';
 
 /*
  * The splash screen's artwork, apart from the rest of the catalogue (`Images` includes it): the
