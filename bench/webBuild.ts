@@ -5,8 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Exports the browser build of the Expo project in `projectDir` into `outDir`, with the preloads of
- * the splash's faces, the app bundle's compile hint and the compressed copies the local service
- * sends, as `npm start` builds it.
+ * the splash's faces and the compressed copies the local service sends, as `npm start` builds it.
  */
 export function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -15,7 +14,6 @@ export function exportWeb(projectDir: string, outDir: string): void {
     env: { ...process.env, CI: '1' },
   });
   execFileSync('node', [resolve('scripts/preload-splash-faces.mjs'), outDir], { stdio: 'inherit' });
-  execFileSync('node', [resolve('scripts/hint-eager-compile.mjs'), outDir], { stdio: 'inherit' });
   execFileSync('node', [resolve('scripts/precompress.mjs'), outDir], { stdio: 'inherit' });
 }
 

@@ -119,34 +119,6 @@ describe('the browser build', () => {
     }
   });
 
-  it('marks the first script and the app bundle, and only them, for compiling on a background thread while they stream in', async () => {
-    const scripts: Promise<{ name: string; hinted: boolean }>[] = [];
-    const note = (response: Response) => {
-      const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-      if (!name.endsWith('.js')) return;
-      scripts.push(
-        response.text().then((code) => ({
-          name,
-          hinted: code.startsWith('//# allFunctionsCalledOnLoad\n'),
-        })),
-      );
-    };
-    app.page.on('response', note);
-    try {
-      await app.page.reload();
-      await app.page.getByTestId('swipe-rail').waitFor();
-    } finally {
-      app.page.off('response', note);
-    }
-    const seen = await Promise.all(scripts);
-    const hinted = seen.filter((script) => script.hinted).map((script) => script.name);
-    const html = await (await fetch(app.url)).text();
-    const firstScript = /<script[^>]*\ssrc="[^"]*\/([^"/]+)"/.exec(html)?.[1];
-    expect(hinted).toHaveLength(2);
-    expect(hinted[0]).toBe(firstScript);
-    expect(hinted[1]).toMatch(/^appInSteps-\w+\.js$/);
-  });
-
   it('draws the splash in small faces cut to its own characters, and adds the full faces once the page is idle', async () => {
     const fonts: string[] = [];
     const note = (response: Response) => {

@@ -15,7 +15,6 @@ const inputs = [
   'metro.config.js',
   'scripts/precompress.mjs',
   'scripts/preload-splash-faces.mjs',
-  'scripts/hint-eager-compile.mjs',
 ];
 const stampFile = join('dist', '.source-hash');
 
@@ -52,7 +51,6 @@ export function buildWebIfStale() {
     env: { ...process.env, CI: '1' },
   });
   execSync('node scripts/preload-splash-faces.mjs dist', { stdio: 'inherit' });
-  execSync('node scripts/hint-eager-compile.mjs dist', { stdio: 'inherit' });
   execSync('node scripts/precompress.mjs dist', { stdio: 'inherit' });
   writeFileSync(stampFile, hash);
   return true;
