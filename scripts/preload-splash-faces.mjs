@@ -1,12 +1,11 @@
-// Adds preload links for the splash screen's three faces to a web build's index.html, so the page
-// fetches them alongside its first script instead of after it has run. They are the small files cut
-// down to the splash's characters (assets/fonts/splash/, which `splashFaceFiles` in
+// Adds preload links for the splash screen's faces to a web build's index.html, so the page fetches
+// them alongside its first script instead of after it has run: every face in the folder of small
+// files cut down to the splash's characters (assets/fonts/splash/, which `splashFaceFiles` in
 // src/ui/theme/loadFonts.web.ts registers); a build without them is left as it is.
 // Usage: node scripts/preload-splash-faces.mjs <build folder>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const splashFaces = ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold'];
 const fontsPath = 'assets/assets/fonts/splash';
 
 const dir = process.argv[2];
@@ -17,9 +16,9 @@ try {
 } catch {
   process.exit(0);
 }
-const links = splashFaces
-  .map((face) => names.find((name) => name.startsWith(`${face}.`) && name.endsWith('.woff2')))
-  .filter((name) => name !== undefined)
+const links = names
+  .filter((name) => name.endsWith('.woff2'))
+  .sort()
   .map(
     (name) =>
       `<link rel="preload" href="/${fontsPath}/${name}" as="font" type="font/woff2" crossorigin>`,

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { splashTexts } from '@/ui/theme/splashTexts';
 
-import { PROMPT_FAINT, PROMPT_TEXT } from './PromptStill';
+import { PROMPT_FAINT, PULSE_HALF_MS } from './PromptStill';
 import { styles } from './styles';
 
 const AnimatedText = Animated.createAnimatedComponent(AppText);
@@ -15,12 +16,16 @@ export function PulsingPrompt() {
     const useNativeDriver = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver }),
-        Animated.timing(opacity, { toValue: PROMPT_FAINT, duration: 900, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver }),
+        Animated.timing(opacity, {
+          toValue: PROMPT_FAINT,
+          duration: PULSE_HALF_MS,
+          useNativeDriver,
+        }),
       ]),
     );
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return <AnimatedText style={[styles.prompt, { opacity }]}>{PROMPT_TEXT}</AnimatedText>;
+  return <AnimatedText style={[styles.prompt, { opacity }]}>{splashTexts.prompt}</AnimatedText>;
 }

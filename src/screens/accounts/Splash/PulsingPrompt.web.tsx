@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { type Text } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { splashTexts } from '@/ui/theme/splashTexts';
 
-import { PROMPT_FAINT, PROMPT_TEXT } from './PromptStill';
+import { PROMPT_FAINT, PULSE_HALF_MS } from './PromptStill';
 import { styles } from './styles';
 
-/** One fade up and back down, each half 900 ms and eased in and out, as on phones. */
-const PULSE_MS = 1800;
+/** One fade up and back down, each half eased in and out, as on phones. */
 const pulse: Keyframe[] = [
   { opacity: PROMPT_FAINT, easing: 'ease-in-out' },
   { opacity: 1, easing: 'ease-in-out' },
@@ -22,12 +22,12 @@ export function PulsingPrompt() {
   const text = useRef<Text>(null);
   useEffect(() => {
     const node = text.current as unknown as HTMLElement | null;
-    const running = node?.animate?.(pulse, { duration: PULSE_MS, iterations: Infinity });
+    const running = node?.animate?.(pulse, { duration: 2 * PULSE_HALF_MS, iterations: Infinity });
     return () => running?.cancel();
   }, []);
   return (
     <AppText ref={text} style={[styles.prompt, { opacity: PROMPT_FAINT }]}>
-      {PROMPT_TEXT}
+      {splashTexts.prompt}
     </AppText>
   );
 }
