@@ -84,13 +84,13 @@ describe('the browser build', () => {
     const html = await (await fetch(app.url)).text();
     const firstScript = /<script[^>]*\ssrc="([^"]+)"/.exec(html)?.[1] ?? '';
     const code = await (await fetch(new URL(firstScript, app.url))).text();
-    const pictures = [...code.matchAll(/\/assets\/images\/(\w+)\.\w+\.(?:png|webp)/g)].map(
-      (match) => match[1],
-    );
+    const pictures = [
+      ...code.matchAll(/\/assets\/images\/(?:src\/)?(\w+)\.\w+\.(?:png|webp|svg)/g),
+    ].map((match) => match[1]);
     expect([...new Set(pictures)].sort()).toEqual(['background', 'viruzevLogo']);
   });
 
-  it("paints the splash's background from the WebP file of the screen's density, and fetches no PNG of it", async () => {
+  it("paints the splash's background on a dense screen from its one vector file, and fetches no raster copy of it", async () => {
     const browser = app.context.browser();
     if (!browser) throw new Error('The page has no browser of its own');
     const context = await browser.newContext({
@@ -112,8 +112,8 @@ describe('the browser build', () => {
           .filter((image) => image.includes('/background.')),
       );
       expect(painted.length).toBeGreaterThan(0);
-      for (const image of painted) expect(image).toMatch(/\/background\.\w+@2x\.webp"\)$/);
-      expect([...new Set(fetched)]).toEqual([expect.stringMatching(/^background\.\w+@2x\.webp$/)]);
+      for (const image of painted) expect(image).toMatch(/\/background\.\w+\.svg"\)$/);
+      expect([...new Set(fetched)]).toEqual([expect.stringMatching(/^background\.\w+\.svg$/)]);
     } finally {
       await context.close();
     }

@@ -2,9 +2,7 @@
  * Renders every vector source in assets/images/src/ to PNGs of the same name in assets/images/, at the
  * three densities the image registry serves: `name.png` at the size the screens draw the picture at
  * (in points), `name@2x.png` and `name@3x.png` at twice and three times that, so a phone or a
- * high-density screen picks pixels that match its own. The pictures the browser paints before its
- * first paint (`webpPictures`) also get WebP copies at the same densities, which the browser build
- * ships instead of their PNGs (phones keep the PNGs).
+ * high-density screen picks pixels that match its own.
  * Run with `npx tsx scripts/render-images.ts` after changing a source; commit sources and PNGs together.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -12,7 +10,6 @@ import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
-import sharp from 'sharp';
 
 const root = path.resolve(__dirname, '..');
 const sourceDir = path.join(root, 'assets/images/src');
@@ -39,11 +36,6 @@ const drawnWidths: Record<string, number> = {
   plus: 34,
   logo: 160,
 };
-
-/** The pictures that also get WebP copies: the splash's background, which shares the page's first bytes. */
-const webpPictures = ['background'];
-/** Lossy WebP at this quality, with sharp colour edges, looks the same as the PNG at a sixth of its size. */
-const WEBP_OPTIONS = { quality: 90, smartSubsample: true, effort: 6 };
 
 // Text in the artwork (the word mark) is set in the app's own face, never a system font.
 const fontFiles = ['700Bold/Inter_700Bold.ttf'].map((file) => path.join(interDir, file));
@@ -147,50 +139,29 @@ function renderAt(file: string, width: number): { width: number; height: number;
   }
 }
 
-function encodeWebp(width: number, height: number, rgba: Buffer): Promise<Buffer> {
-  return sharp(rgba, { raw: { width, height, channels: 4 } })
-    .webp(WEBP_OPTIONS)
-    .toBuffer();
-}
-
-async function render(file: string): Promise<Rendered[]> {
+function render(file: string): Rendered[] {
   const name = path.basename(file, '.svg');
   const declaredWidth = new Resvg(readFileSync(path.join(sourceDir, file))).width;
   const pointWidth = drawnWidths[name] ?? Math.ceil(declaredWidth / 2);
-  const perDensity = densities.map(async (density) => {
-    const { width, height, pixels } = renderAt(file, pointWidth * density);
-    const fault = placeholderFault(pixels);
+  return densities.map((density) => {
+    const image = renderAt(file, pointWidth * density);
+    const fault = placeholderFault(image.pixels);
     if (fault) throw new Error(`${file} at ${density}x: ${fault}`);
-    const suffix = density === 1 ? '' : `@${density}x`;
-    const files = [{ name: `${name}${suffix}.png`, bytes: encodePng(width, height, pixels) }];
-    if (webpPictures.includes(name)) {
-      files.push({ name: `${name}${suffix}.webp`, bytes: await encodeWebp(width, height, pixels) });
-    }
-    return files.map((written) => {
-      writeFileSync(path.join(outputDir, written.name), written.bytes);
-      return { name: written.name, width, height, bytes: written.bytes.length };
-    });
+    const png = encodePng(image.width, image.height, image.pixels);
+    const fileName = density === 1 ? `${name}.png` : `${name}@${density}x.png`;
+    writeFileSync(path.join(outputDir, fileName), png);
+    return { name: fileName, width: image.width, height: image.height, bytes: png.length };
   });
-  return (await Promise.all(perDensity)).flat();
 }
 
-async function main(): Promise<void> {
-  const sources = readdirSync(sourceDir)
-    .filter((file) => file.endsWith('.svg'))
-    .sort();
-  const results: Rendered[] = [];
-  for (const file of sources) results.push(...(await render(file)));
-  for (const { name, width, height, bytes } of results) {
-    const size = `${width}x${height}`;
-    console.log(
-      `${name.padEnd(28)} ${size.padStart(9)} ${(bytes / 1024).toFixed(1).padStart(6)} KB`,
-    );
-  }
-  const total = results.reduce((sum, { bytes }) => sum + bytes, 0);
-  console.log(`${results.length} files, ${(total / 1024).toFixed(1)} KB in all`);
-}
+const results = readdirSync(sourceDir)
+  .filter((file) => file.endsWith('.svg'))
+  .sort()
+  .flatMap(render);
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+for (const { name, width, height, bytes } of results) {
+  const size = `${width}x${height}`;
+  console.log(`${name.padEnd(28)} ${size.padStart(9)} ${(bytes / 1024).toFixed(1).padStart(6)} KB`);
+}
+const total = results.reduce((sum, { bytes }) => sum + bytes, 0);
+console.log(`${results.length} files, ${(total / 1024).toFixed(1)} KB in all`);

@@ -6,6 +6,13 @@ declare module '*.png' {
   export default source;
 }
 
+declare module '*.svg' {
+  import { type ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
+
 declare module '*.webp' {
   import { type ImageSourcePropType } from 'react-native';
 

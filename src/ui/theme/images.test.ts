@@ -28,23 +28,6 @@ function pngSize(file: string): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-function webpSize(file: string): { width: number; height: number } {
-  const bytes = readFileSync(file);
-  expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
-  expect(bytes.subarray(8, 12).toString('latin1')).toBe('WEBP');
-  const chunk = bytes.subarray(12, 16).toString('latin1');
-  if (chunk === 'VP8X') {
-    return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
-  }
-  expect(chunk).toBe('VP8 ');
-  return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
-}
-
-const imagesDir = path.join(root, 'assets/images');
-const webpCopies = readdirSync(imagesDir)
-  .filter((name) => /^\w+\.webp$/.test(name))
-  .map((name) => path.basename(name, '.webp'));
-
 describe('image registry', () => {
   it('holds the seven animations and 91 pictures', () => {
     expect(entries.filter(([key]) => animationKeys.includes(key))).toHaveLength(7);
@@ -72,26 +55,11 @@ describe('image registry', () => {
     },
   );
 
-  it("has WebP copies of the splash's background only", () => {
-    expect(webpCopies).toEqual(['background']);
-  });
-
-  it.each(webpCopies)(
-    '%s.webp is a smaller copy of its PNG at each of the three densities, at the same size',
-    (name) => {
-      for (const suffix of ['', '@2x', '@3x']) {
-        const png = path.join(imagesDir, `${name}${suffix}.png`);
-        const webp = path.join(imagesDir, `${name}${suffix}.webp`);
-        expect(webpSize(webp)).toEqual(pngSize(png));
-        expect(statSync(webp).size).toBeLessThan(statSync(png).size / 2);
-      }
-    },
-  );
-
   it('keeps the committed picture files under 1.5 MB together', () => {
-    const bytes = readdirSync(imagesDir)
-      .filter((name) => /\.(png|webp)$/.test(name))
-      .reduce((sum, name) => sum + statSync(path.join(imagesDir, name)).size, 0);
+    const dir = path.join(root, 'assets/images');
+    const bytes = readdirSync(dir)
+      .filter((name) => name.endsWith('.png'))
+      .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
     expect(bytes).toBeLessThan(1.5 * 1024 * 1024);
   });
 });

@@ -20,4 +20,9 @@ describe('picture density in the browser', () => {
   ])('the %sx file sits beside the 1x one as the build writes it', (density, uri) => {
     expect(atDensity('/assets/assets/images/logo.0a1b.png', density)).toBe(uri);
   });
+
+  it.each([2, 3])('a vector picture is the same file at %sx', (density) => {
+    const uri = '/assets/assets/images/src/background.7a56.svg';
+    expect(atDensity(uri, density)).toBe(uri);
+  });
 });

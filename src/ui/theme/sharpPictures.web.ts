@@ -9,9 +9,13 @@ export function densityFor(pixelRatio: number): number {
   return densities.find((density) => density >= pixelRatio - 0.05) ?? largest;
 }
 
-/** The address of a picture's file at `density`: `name@2x.png` beside `name.png`. */
+/**
+ * The address of a picture's file at `density`: `name@2x.png` beside `name.png`. A vector picture
+ * (`.svg`) is one file, sharp at every density.
+ */
 export function atDensity(uri: string, density: number): string {
-  return density === 1 ? uri : uri.replace(/(\.\w+)$/, `@${density}x$1`);
+  if (density === 1 || uri.endsWith('.svg')) return uri;
+  return uri.replace(/(\.\w+)$/, `@${density}x$1`);
 }
 
 /**
