@@ -53,6 +53,12 @@ module.exports = {
       moduleNameMapper,
     },
     {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+    },
+    {
       displayName: 'phone',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/phone/**/*.test.ts'],

@@ -63,6 +63,41 @@ describe('the browser build', () => {
     }
   });
 
+  it('evaluates the app module by module in the order its build wrote into its bundle', async () => {
+    const page = await app.context.newPage();
+    try {
+      // Every module the page requires by its id goes through the bundle's global require.
+      await page.addInitScript(() => {
+        const required: number[] = [];
+        let bundleRequire: ((id: number) => unknown) | undefined;
+        Object.assign(globalThis, { requiredById: required });
+        Object.defineProperty(globalThis, '__r', {
+          configurable: true,
+          get: () =>
+            bundleRequire &&
+            ((id: number) => {
+              required.push(id);
+              return bundleRequire?.(id);
+            }),
+          set: (value: (id: number) => unknown) => {
+            bundleRequire = value;
+          },
+        });
+      });
+      await page.goto(app.url);
+      await page.getByTestId('swipe-rail').waitFor();
+      const { order, required } = await page.evaluate(() => ({
+        order: globalThis.__appEvaluationOrder ?? [],
+        required: (globalThis as unknown as { requiredById: number[] }).requiredById,
+      }));
+      expect(order.length).toBeGreaterThan(100);
+      expect(new Set(order).size).toBe(order.length);
+      expect(required.filter((id) => order.includes(id))).toEqual(order);
+    } finally {
+      await page.close();
+    }
+  });
+
   it("pulses the splash's prompt with the page's own endless opacity animation", async () => {
     await app.page.reload();
     await app.page.getByTestId('swipe-rail').waitFor();

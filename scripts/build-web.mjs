@@ -13,6 +13,8 @@ const inputs = [
   'babel.config.js',
   'package-lock.json',
   'metro.config.js',
+  'scripts/evaluationOrder.ts',
+  'scripts/order-app-evaluation.ts',
   'scripts/precompress.mjs',
   'scripts/preload-splash-faces.mjs',
 ];
@@ -50,6 +52,7 @@ export function buildWebIfStale() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  execSync('npx tsx scripts/order-app-evaluation.ts dist', { stdio: 'inherit' });
   execSync('node scripts/preload-splash-faces.mjs dist', { stdio: 'inherit' });
   execSync('node scripts/precompress.mjs dist', { stdio: 'inherit' });
   writeFileSync(stampFile, hash);

@@ -5,13 +5,13 @@ import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
 import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
 import { splashPictures } from '@/ui/theme/splashArtwork';
 
-import { runInSteps } from './inSteps';
+import { evaluateApp } from './evaluateApp';
 import { RootColumn } from './RootColumn';
 import { startLoadingFonts } from './startLoadingFonts';
 
 async function loadApp(): Promise<ComponentType> {
   const { appSteps, startAppModule } = await import('./appInSteps');
-  await runInSteps(appSteps);
+  await evaluateApp(appSteps);
   return startAppModule().startApp();
 }
 
