@@ -4,8 +4,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Exports the browser build of the Expo project in `projectDir` into `outDir`, with the preloads of
- * the splash's faces and the compressed copies the local service sends, as `npm start` builds it.
+ * Exports the browser build of the Expo project in `projectDir` into `outDir` and finishes it as
+ * `npm start` does (scripts/finish-web-build.mjs).
  */
 export function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -13,8 +13,7 @@ export function exportWeb(projectDir: string, outDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-  execFileSync('node', [resolve('scripts/preload-splash-faces.mjs'), outDir], { stdio: 'inherit' });
-  execFileSync('node', [resolve('scripts/precompress.mjs'), outDir], { stdio: 'inherit' });
+  execFileSync('node', [resolve('scripts/finish-web-build.mjs'), outDir], { stdio: 'inherit' });
 }
 
 export type InitialScripts = { files: string[]; rawBytes: number; gzipBytes: number };

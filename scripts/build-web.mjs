@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { finishWebBuild } from './finish-web-build.mjs';
+
 const inputs = [
   'src',
   'assets',
@@ -15,6 +17,7 @@ const inputs = [
   'metro.config.js',
   'scripts/evaluationOrder.ts',
   'scripts/order-app-evaluation.ts',
+  'scripts/finish-web-build.mjs',
   'scripts/precompress.mjs',
   'scripts/preload-splash-faces.mjs',
 ];
@@ -52,9 +55,7 @@ export function buildWebIfStale() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-  execSync('npx tsx scripts/order-app-evaluation.ts dist', { stdio: 'inherit' });
-  execSync('node scripts/preload-splash-faces.mjs dist', { stdio: 'inherit' });
-  execSync('node scripts/precompress.mjs dist', { stdio: 'inherit' });
+  finishWebBuild('dist');
   writeFileSync(stampFile, hash);
   return true;
 }

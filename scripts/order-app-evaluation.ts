@@ -2,6 +2,7 @@
  * Writes into a web build's app bundle (the one the page's first script imports) the order in which
  * the page evaluates its modules, a few at a time between other work, before it starts the app:
  * `globalThis.__appEvaluationOrder`, the module ids of `evaluationOrder` from the bundle's entry.
+ * A build without that bundle (a blank app's) is left as it is.
  * Usage: npx tsx scripts/order-app-evaluation.ts <build folder>
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,7 +18,7 @@ function main(dir: string): void {
   const scriptsDir = path.join(dir, scriptsPath);
   const files = readdirSync(scriptsDir);
   const bundleName = files.find((name) => APP_BUNDLE.test(name));
-  if (!bundleName) throw new Error(`${scriptsDir} has no app bundle`);
+  if (!bundleName) return;
   const importer = files
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(path.join(scriptsDir, name), 'utf8'))
