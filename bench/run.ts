@@ -8,7 +8,12 @@ import { startService } from '../simulator/server';
 import { BLANK_APP_TEXT, createBlankApp } from './blankApp';
 import { measureDeviceList } from './deviceList';
 import { measureHeapGrowth } from './heapGrowth';
-import { lighthouse, type LighthouseFigures, lighthouseJourney } from './lighthouse';
+import {
+  type JourneyFigures,
+  lighthouse,
+  type LighthouseFigures,
+  lighthouseJourney,
+} from './lighthouse';
 import { signInToHome, swipeToHome } from './signedIn';
 import { measureStartup, median } from './startup';
 import { measureSteadiness } from './steadiness';
@@ -25,11 +30,11 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 
 /** Each figure's median over the runs. */
-function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
-  const keys = Object.keys(runs[0]) as (keyof LighthouseFigures)[];
+function medianFigures<Figures extends Record<string, number>>(runs: Figures[]): Figures {
+  const keys = Object.keys(runs[0]) as (keyof Figures)[];
   return Object.fromEntries(
     keys.map((key) => [key, median(runs.map((run) => run[key]))]),
-  ) as LighthouseFigures;
+  ) as Figures;
 }
 
 /** Lighthouse's splash figures of both builds, runs alternating, each served like the other. */
@@ -51,10 +56,18 @@ async function lighthouseSplash(appOut: string, blankOut: string) {
 }
 
 /** Lighthouse on the road of a signed-in user who comes back: the splash, the swipe, Home. */
-async function lighthouseHome(appOut: string) {
+async function lighthouseHome(appOut: string): Promise<JourneyFigures> {
   const service = await startService({ port: 0, staticDir: appOut, quiet: true });
   try {
-    return await lighthouseJourney(service.url, signInToHome, swipeToHome);
+    const runs: JourneyFigures[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      runs.push(await lighthouseJourney(service.url, signInToHome, swipeToHome));
+    }
+    return {
+      load: medianFigures(runs.map((run) => run.load)),
+      span: medianFigures(runs.map((run) => run.span)),
+      screen: medianFigures(runs.map((run) => run.screen)),
+    };
   } finally {
     await service.close();
   }
@@ -101,7 +114,9 @@ async function main(): Promise<void> {
     const paint = (name: string) => median(runs[name].map((run) => run.splashPaintMs));
     const seen = (name: string) => median(runs[name].map((run) => run.markerSeenMs));
 
-    console.log(`Lighthouse, mobile, ${LIGHTHOUSE_RUNS} runs of each splash and one road to Home…`);
+    console.log(
+      `Lighthouse, mobile, ${LIGHTHOUSE_RUNS} runs of each splash and of the road to Home…`,
+    );
     const splash = await lighthouseSplash(appOut, blankOut);
     const home = await lighthouseHome(appOut);
 
@@ -191,7 +206,7 @@ async function main(): Promise<void> {
         'signed in, page load: performance',
         home.load.performance,
         '-',
-        `FCP ${seconds(home.load.firstContentfulPaintMs)}, LCP ${seconds(home.load.largestContentfulPaintMs)}, TBT ${ms(home.load.totalBlockingTimeMs)} (cache kept)`,
+        `median of ${LIGHTHOUSE_RUNS}; FCP ${seconds(home.load.firstContentfulPaintMs)}, LCP ${seconds(home.load.largestContentfulPaintMs)}, TBT ${ms(home.load.totalBlockingTimeMs)} (cache kept)`,
       ),
       lighthouseRow(
         'swipe to Home: TBT',
