@@ -1,6 +1,21 @@
 import { type Response } from 'playwright-core';
 
+import {
+  demoPassword,
+  signInWithPassword,
+  skipsBiometricsToHome,
+  swipeSplash,
+} from './accounts/steps';
 import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
+
+/** The files index.html lists as the app bundle's parts, the last file last. */
+async function appParts(app: AppUnderTest): Promise<string[]> {
+  const html = await (await fetch(app.url)).text();
+  const list = /<script type="application\/json" id="app-bundle-parts">(.*?)<\/script>/.exec(html);
+  if (!list) throw new Error('index.html lists no parts of the app bundle');
+  const { parts, last } = JSON.parse(list[1]) as { parts: string[]; last: string };
+  return [...parts, last];
+}
 
 describe('the browser build', () => {
   let app: AppUnderTest;
@@ -243,5 +258,56 @@ describe('the browser build', () => {
     expect(await logo.locator('[style*="first-frame"]').count()).toBe(0);
     expect(fetched.filter((file) => file.endsWith('.wasm'))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('loads the app through its parts, each once, compressed and cached for good, and reaches its screens', async () => {
+    const parts = await appParts(app);
+    const fetched: { path: string; cache?: string; encoding?: string }[] = [];
+    const note = (response: Response) => {
+      const path = new URL(response.url()).pathname;
+      if (!path.includes('/appInSteps-')) return;
+      const headers = response.headers();
+      fetched.push({
+        path,
+        cache: headers['cache-control'],
+        encoding: headers['content-encoding'],
+      });
+    };
+    app.page.on('response', note);
+    try {
+      await app.page.reload();
+      await swipeSplash(app.page);
+      await signInWithPassword(app.page, 'mira@veltrane.local', await demoPassword(app));
+      await skipsBiometricsToHome(app.page);
+    } finally {
+      app.page.off('response', note);
+    }
+    expect(parts.length).toBeGreaterThan(1);
+    expect(fetched.map(({ path }) => path).sort()).toEqual([...parts].sort());
+    for (const response of fetched) {
+      expect(response).toEqual({
+        path: response.path,
+        cache: 'public, max-age=31536000, immutable',
+        encoding: 'br',
+      });
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('reports a part that fails to load as the app failing to load, and keeps the picture of the splash', async () => {
+    const [part] = await appParts(app);
+    const isPart = (url: URL) => url.pathname === part;
+    await app.page.route(isPart, (route) => route.abort());
+    try {
+      const failed = app.page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('Loading the app failed'),
+      });
+      await app.page.reload();
+      expect((await failed).text()).toContain(part);
+      await app.page.getByText('Experience the future').waitFor();
+      expect(await app.page.getByTestId('swipe-rail').count()).toBe(0);
+    } finally {
+      await app.page.unroute(isPart);
+    }
   });
 });

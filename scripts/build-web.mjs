@@ -20,6 +20,7 @@ const inputs = [
   'scripts/finish-web-build.mjs',
   'scripts/precompress.mjs',
   'scripts/preload-splash-faces.mjs',
+  'scripts/split-app-bundle.mjs',
 ];
 const stampFile = join('dist', '.source-hash');
 

@@ -1,6 +1,7 @@
 // What follows the bundler's export of a browser build, the app's or (in the bench) a blank app's;
 // each step leaves a build without its part as it is: the app bundle's evaluation order, the
-// preloads of the splash's faces, and the compressed copies the local service sends.
+// preloads of the splash's faces, the app bundle cut into parts, and the compressed copies the
+// local service sends.
 // Usage: node scripts/finish-web-build.mjs <build folder>
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,7 @@ export function finishWebBuild(outDir) {
     });
   run(['npx', 'tsx'], 'order-app-evaluation.ts');
   run(['node'], 'preload-splash-faces.mjs');
+  run(['node'], 'split-app-bundle.mjs');
   run(['node'], 'precompress.mjs');
 }
 

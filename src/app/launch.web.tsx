@@ -5,11 +5,13 @@ import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
 import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
 import { splashPictures } from '@/ui/theme/splashArtwork';
 
+import { loadAppParts } from './appBundleParts.web';
 import { evaluateApp } from './evaluateApp';
 import { RootColumn } from './RootColumn';
 import { startLoadingFonts } from './startLoadingFonts';
 
 async function loadApp(): Promise<ComponentType> {
+  await loadAppParts();
   const { appSteps, startAppModule } = await import('./appInSteps');
   await evaluateApp(appSteps);
   return startAppModule().startApp();
@@ -35,9 +37,9 @@ async function backgroundLoaded(): Promise<void> {
 /*
  * The page's first script holds only what draws the splash's picture; the app behind it (the
  * navigation, the stored state, the catalogue, the update check, the workers) comes in a bundle of
- * its own, fetched once the picture has been drawn with its background and its own faces (so that
- * the page's largest paint is the picture's, and the bundle does not compete with what it needs),
- * and it then takes the picture's place.
+ * its own (in several files in a build, `loadAppParts`), fetched once the picture has been drawn
+ * with its background and its own faces (so that the page's largest paint is the picture's, and the
+ * bundle does not compete with what it needs), and it then takes the picture's place.
  *
  * The faces are registered before the first render, so that the picture's first paint already uses
  * them when the page's preloads have brought them in (the usual case): that paint is then the page's
