@@ -7,6 +7,7 @@ import {
   swipeSplash,
 } from './accounts/steps';
 import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
+import { expectOneStepHandover, watchSplashHandover } from './splashHandover';
 
 /** The files index.html lists as the app bundle's parts, the last file last. */
 async function appParts(app: AppUnderTest): Promise<string[]> {
@@ -111,6 +112,13 @@ describe('the browser build', () => {
     } finally {
       await page.close();
     }
+  });
+
+  it("keeps the first script's picture up until the app's own splash takes its place in one step", async () => {
+    await watchSplashHandover(app.page);
+    await app.page.reload();
+    await expectOneStepHandover(app.page);
+    expect(app.pageErrors).toEqual([]);
   });
 
   it("pulses the splash's prompt with the page's own endless opacity animation", async () => {

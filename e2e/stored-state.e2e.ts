@@ -11,6 +11,7 @@ import {
   signOutFromHome,
   swipeSplash,
 } from './accounts/steps';
+import { expectOneStepHandover, watchSplashHandover } from './splashHandover';
 
 const STATE_KEY = 'root';
 const SAVED_ACCOUNTS_KEY = 'veltrane.secure.LOGGED_USER';
@@ -117,7 +118,10 @@ describe('the state stored at rest in the browser', () => {
     await swipeSplash(page);
     await signInWithSavedAccount(page);
 
+    // A signed-in start restores and opens the sealed state behind the picture drawn first.
+    await watchSplashHandover(page);
     await page.reload();
+    await expectOneStepHandover(page);
     await swipeSplash(page);
     await arrivesHome(page);
     for (const key of [STATE_KEY, SAVED_ACCOUNTS_KEY]) {

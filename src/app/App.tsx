@@ -1,35 +1,28 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardProvider } from '@/platform/keyboard';
-import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
-import { persistor, store } from '@/store';
+import { store } from '@/store';
 
-import { beforeFirstScreen } from './beforeFirstScreen';
 import { MainNavigation } from './navigation/MainNavigation';
 import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
 import { handleForegroundNotification, handleTokenRefresh } from './push/pushOperations';
 import { startPushSetup } from './push/pushSetup';
-import { APP_BACKGROUND, initialSafeArea, RootColumn, rootStyles } from './RootColumn';
+import { RestoredStateGate } from './RestoredStateGate';
+import { APP_BACKGROUND, initialSafeArea, rootStyles } from './RootColumn';
 import { SnackBar } from './snackbar';
 import { startLoadingFonts } from './startLoadingFonts';
 import { AppUpdateModal, useUpdateCheck } from './update';
 import { useAppStateHandler } from './useAppStateHandler';
 
-// While the stored state is restored, the browser keeps the picture of the splash it drew first;
-// phones keep their own launch screen up.
-const whileRestoring =
-  Platform.OS === 'web' ? (
-    <RootColumn>
-      <SplashLookAlike />
-    </RootColumn>
-  ) : null;
-
-/** The root view: everything that lives as long as the process, in a fixed order. */
+/**
+ * The root view: everything that lives as long as the process, in a fixed order. It draws nothing
+ * while the stored state is restored: phones keep their own launch screen up, and the browser the
+ * picture of the splash that the page drew first (see `lookAlikeHandoff`).
+ */
 export function App() {
   useEffect(() => {
     void startLoadingFonts();
@@ -50,7 +43,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={beforeFirstScreen} loading={whileRestoring}>
+      <RestoredStateGate>
         <SafeAreaProvider style={rootStyles.root} initialMetrics={initialSafeArea()}>
           <KeyboardProvider>
             <StatusBar backgroundColor={APP_BACKGROUND} barStyle="light-content" />
@@ -69,7 +62,7 @@ export function App() {
             </MenuProvider>
           </KeyboardProvider>
         </SafeAreaProvider>
-      </PersistGate>
+      </RestoredStateGate>
     </Provider>
   );
 }

@@ -1,5 +1,5 @@
-import { type ComponentType, startTransition, useEffect, useState } from 'react';
-import { AppRegistry, Image } from 'react-native';
+import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
+import { AppRegistry, Image, StyleSheet, View } from 'react-native';
 
 import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
 import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
@@ -7,6 +7,7 @@ import { splashPictures } from '@/ui/theme/splashArtwork';
 
 import { loadAppParts } from './appBundleParts.web';
 import { evaluateApp } from './evaluateApp';
+import { whenLookAlikeReplaced } from './lookAlikeHandoff';
 import { RootColumn } from './RootColumn';
 import { startLoadingFonts } from './startLoadingFonts';
 
@@ -47,6 +48,18 @@ async function backgroundLoaded(): Promise<void> {
  */
 function FirstLoad() {
   const [App, setApp] = useState<ComponentType | null>(null);
+  const [lookAlikeShown, setLookAlikeShown] = useState(true);
+  // One element for the app's whole life: the look-alike's departure re-renders only this.
+  const app = useMemo(
+    () =>
+      App && (
+        <View style={StyleSheet.absoluteFill}>
+          <App />
+        </View>
+      ),
+    [App],
+  );
+  useEffect(() => whenLookAlikeReplaced(() => setLookAlikeShown(false)), []);
   useEffect(() => {
     const faces = splashFacesLoaded();
     Promise.race([Promise.all([backgroundLoaded(), faces]), pause(PICTURE_WAIT_LIMIT_MS)])
@@ -58,11 +71,16 @@ function FirstLoad() {
       })
       .catch((error: unknown) => console.error('Loading the app failed', error));
   }, []);
-  if (App) return <App />;
+  // The app is drawn beneath the look-alike until its own splash stands (see `lookAlikeHandoff`).
   return (
-    <RootColumn>
-      <SplashLookAlike />
-    </RootColumn>
+    <>
+      {app}
+      {lookAlikeShown && (
+        <RootColumn>
+          <SplashLookAlike />
+        </RootColumn>
+      )}
+    </>
   );
 }
 

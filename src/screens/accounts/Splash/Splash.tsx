@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useSplashContentShown } from '@/app/lookAlikeHandoff';
 import { takeRestoredState } from '@/app/navigation/restoredAddress';
 import { type RootStackScreenProps } from '@/app/navigation/types';
 import { initCatalogue } from '@/service/catalogue';
@@ -20,6 +21,7 @@ initCatalogue();
 export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
   const work = useWork();
   const isLogin = useAppSelector((state) => state.user.auth?.isLogin === true);
+  const contentShown = useSplashContentShown();
 
   useEffect(() => {
     void work('GET_LOCALE', {});
@@ -38,19 +40,21 @@ export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
 
   return (
     <Container header={false}>
-      <SplashContent
-        prompt={<PulsingPrompt />}
-        swipe={
-          <SwipeToConfirm
-            onSuccess={onSwiped}
-            thresholdPercent={70}
-            height={swipeHeight}
-            railColor={colors.secondary}
-            fillColor={colors.bluishColor}
-            thumbContent={swipeThumb}
-          />
-        }
-      />
+      {contentShown && (
+        <SplashContent
+          prompt={<PulsingPrompt />}
+          swipe={
+            <SwipeToConfirm
+              onSuccess={onSwiped}
+              thresholdPercent={70}
+              height={swipeHeight}
+              railColor={colors.secondary}
+              fillColor={colors.bluishColor}
+              thumbContent={swipeThumb}
+            />
+          }
+        />
+      )}
     </Container>
   );
 }
