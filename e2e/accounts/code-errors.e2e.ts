@@ -1,3 +1,4 @@
+import { endlesslyAnimated } from '../harness/animations';
 import { appForJourneys, fill, latestCode, press, sees, simulate, swipeSplash } from './steps';
 
 describe('the code screen and the service refusing a code', () => {
@@ -16,6 +17,9 @@ describe('the code screen and the service refusing a code', () => {
     await fill(page, 'Email', email);
     await press(page, 'Continue');
     await sees(page, `Enter the 4-digit code sent to email ${email}.`);
+    // The empty code field's caret blinks as the page's own animation.
+    await page.getByLabel('Code digit 1').click();
+    expect(await endlesslyAnimated(page.getByTestId('code-caret'))).toEqual(['opacity']);
     const code = await latestCode(app, email);
 
     await fill(page, 'One-time code', code === '1111' ? '2222' : '1111');

@@ -12,6 +12,7 @@ import {
   skipsBiometricsToHome,
   swipeSplash,
 } from '../accounts/steps';
+import { endlesslyAnimated } from '../harness/animations';
 import { type AppUnderTest } from '../harness/app';
 import { seriousAxeViolations } from '../harness/axe';
 import {
@@ -89,10 +90,16 @@ describe('pairing a Hexa miner', () => {
     await sees(page, 'Orb needs internet to proceed. Please connect to Wi-Fi or mobile data.');
     await sees(page, 'No internet connection!');
     await sees(page, 'Internet Required');
+    // The running step's disc turns and the light travels along its line, both in the page itself.
+    expect(await endlesslyAnimated(page.getByTestId('pairing-steps'))).toEqual([
+      'backgroundColor',
+      'transform',
+    ]);
     await simulate(app, '/__radio/enable', {});
     await page.getByText('No internet connection!').waitFor({ state: 'hidden' });
     await sees(page, 'Orb is configuring your Hexa device');
     expect(await seriousAxeViolations(page, '[data-testid="pairing-steps"]')).toEqual([]);
+    expect(await endlesslyAnimated(page.getByTestId('pairing-steps'))).toEqual(['transform']);
     const modal = page.getByRole('dialog').filter({ hasText: 'Hexa Device Connected' });
     await modal.waitFor({ timeout: 40_000 });
     await modal.getByText('Device "Desk Miner" has been successfully connected.').waitFor();
@@ -150,6 +157,7 @@ describe('pairing a Hexa miner', () => {
     await press(page, 'Continue');
     await page.getByRole('button', { name: 'Close scanner' }).waitFor();
     expect(await seriousAxeViolations(page, '[data-testid="code-scanner-view"]')).toEqual([]);
+    expect(await endlesslyAnimated(page.getByTestId('scanner-line'))).toEqual(['transform']);
     await press(page, 'Close scanner');
     await app.context.grantPermissions(['camera'], { origin: app.url });
   });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useEndlessTurn } from './useEndlessTurn';
+import { TurningView } from './TurningView';
 
 type CircularLoaderProps = {
   size?: number;
@@ -14,10 +14,10 @@ const TURN_MS = 1000;
 
 /** A ring, open at the top, turning once a second without end around its centre element. */
 export function CircularLoader({ size = 100, color = 'blue', children }: CircularLoaderProps) {
-  const rotate = useEndlessTurn(TURN_MS);
   return (
     <View style={[styles.frame, { width: size, height: size }]}>
-      <Animated.View
+      <TurningView
+        turnMs={TURN_MS}
         testID="circular-loader-ring"
         style={[
           StyleSheet.absoluteFill,
@@ -26,7 +26,6 @@ export function CircularLoader({ size = 100, color = 'blue', children }: Circula
             borderWidth: 3,
             borderColor: color,
             borderTopColor: 'transparent',
-            transform: [{ rotate }],
           },
         ]}
       />

@@ -1,37 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, type TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, type TextInput, View } from 'react-native';
 
 import { filterCode } from '@/service/inputFilters';
 import { AppText } from '@/ui/AppText';
 import { AppTextInput } from '@/ui/AppTextInput';
 
+import { BlinkingCursor } from './BlinkingCursor';
 import { styles } from './styles';
 
 export const CODE_LENGTH = 4;
 const cells = Array.from({ length: CODE_LENGTH }, (_, index) => index);
-
-function BlinkingCursor() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: 500,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 500,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.cursor, { opacity }]} />;
-}
 
 type OtpCodeFieldProps = {
   value: string;

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { type Text } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { splashTexts } from '@/ui/theme/splashTexts';
+import { useEndlessPageAnimation } from '@/ui/useEndlessPageAnimation';
 
 import { PROMPT_FAINT, PULSE_HALF_MS } from './PromptStill';
 import { styles } from './styles';
@@ -20,11 +21,7 @@ const pulse: Keyframe[] = [
  */
 export function PulsingPrompt() {
   const text = useRef<Text>(null);
-  useEffect(() => {
-    const node = text.current as unknown as HTMLElement | null;
-    const running = node?.animate?.(pulse, { duration: 2 * PULSE_HALF_MS, iterations: Infinity });
-    return () => running?.cancel();
-  }, []);
+  useEndlessPageAnimation(text, pulse, 2 * PULSE_HALF_MS);
   return (
     <AppText ref={text} style={[styles.prompt, { opacity: PROMPT_FAINT }]}>
       {splashTexts.prompt}

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { Dashes } from './Dashes';
 
 type DashedLineProps = {
   dashLength?: number;
@@ -29,24 +31,8 @@ export function DashedLine({
   vertical = false,
 }: DashedLineProps) {
   const [length, setLength] = useState(0);
-  const lit = useRef(new Animated.Value(-1)).current;
   const count = Math.ceil(length / (dashLength + dashGap));
   const running = start && !completed && count > 0;
-
-  useEffect(() => {
-    if (!running) return undefined;
-    lit.setValue(0);
-    const travel = Animated.loop(
-      Animated.timing(lit, {
-        toValue: count - 1,
-        duration: animationDuration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    travel.start();
-    return () => travel.stop();
-  }, [running, count, animationDuration, lit]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -62,26 +48,15 @@ export function DashedLine({
       style={[styles.line, vertical && styles.vertical, { gap: dashGap }]}
       testID="dashed-line"
     >
-      {Array.from({ length: count }, (_, index) => (
-        <Animated.View
-          key={index}
-          style={[
-            dashSize,
-            {
-              borderRadius: dashThickness / 2,
-              backgroundColor: completed
-                ? activeColor
-                : running
-                  ? lit.interpolate({
-                      inputRange: [index - 1, index, index + 1],
-                      outputRange: [dashColor, activeColor, dashColor],
-                      extrapolate: 'clamp',
-                    })
-                  : dashColor,
-            },
-          ]}
-        />
-      ))}
+      <Dashes
+        count={count}
+        running={running}
+        completed={completed}
+        durationMs={animationDuration}
+        dashColor={dashColor}
+        activeColor={activeColor}
+        style={[dashSize, { borderRadius: dashThickness / 2 }]}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/ui/theme';
-import { useEndlessTurn } from '@/ui/useEndlessTurn';
+import { TurningView } from '@/ui/TurningView';
 
 type RotatingLoaderProps = { start: boolean; backgroundColor: string; completed: boolean };
 
@@ -9,14 +9,12 @@ const TURN_MS = 2000;
 
 /** A step's disc: a turning refresh picture while the step runs, then a check mark once it is done. */
 export function RotatingLoader({ start, backgroundColor, completed }: RotatingLoaderProps) {
-  const rotate = useEndlessTurn(TURN_MS, start, -1);
   return (
     <View style={[styles.disc, { backgroundColor }]}>
       {start ? (
-        <Animated.Image
-          source={Images.refresh}
-          style={[styles.icon, { transform: [{ rotate }] }]}
-        />
+        <TurningView turnMs={TURN_MS} direction={-1}>
+          <Image source={Images.refresh} style={styles.icon} />
+        </TurningView>
       ) : (
         <Image source={completed ? Images.checkMark : Images.refresh} style={styles.icon} />
       )}

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
+import { SweepLine } from './SweepLine';
 
 export const WINDOW = 250;
 const CORNER = 40;
@@ -11,29 +12,6 @@ const SWEEP_MS = 4000;
 
 type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 const corners: Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
-
-/** The line that sweeps down the window, over and over. */
-function SweepLine({ top }: { top: number }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(offset, {
-        toValue: WINDOW,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [offset]);
-  return (
-    <Animated.View
-      testID="scanner-line"
-      style={[styles.line, { top: top - 8, transform: [{ translateY: offset }] }]}
-    />
-  );
-}
 
 /** The scanner's frame: a clear 250 by 250 window, the bands above and below it darkened. */
 export function QRScannerOverlay() {
@@ -63,7 +41,7 @@ export function QRScannerOverlay() {
           ]}
         />
       ))}
-      <SweepLine top={top} />
+      <SweepLine distance={WINDOW} durationMs={SWEEP_MS} style={[styles.line, { top: top - 8 }]} />
     </View>
   );
 }
