@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /*
@@ -7,8 +7,8 @@ import { Platform } from 'react-native';
  * first, under the look-alike, and the splash's content in a commit of its own, rendered a task
  * later in slices: the navigation's root measures itself as it is mounted, which makes the browser
  * lay out at once, inside the script, everything inserted so far, and this keeps that to the
- * frame's few elements. The look-alike goes in the same commit as the content, so that no frame
- * shows neither, and the page never holds both.
+ * frame's few elements. The look-alike goes in the same commit as the content (one transition for
+ * both), so that no frame shows neither, and the page never holds both.
  */
 
 let replaced = false;
@@ -34,18 +34,23 @@ function lookAlikeReplaced(): void {
 const waitsForNextCommit = () => Platform.OS === 'web' && !replaced;
 
 /**
- * Whether the splash draws its content now. In the browser, the first time, only from its second
+ * Whether the splash draws anything now. In the browser, the first time, only from its second
  * commit on (see above); phones and every later visit draw it at once.
  */
 export function useSplashContentShown(): boolean {
   const [shown, setShown] = useState(() => !waitsForNextCommit());
   useEffect(() => {
     if (shown) return;
-    const later = setTimeout(() => startTransition(() => setShown(true)), 0);
+    // One transition for both, so that they are drawn in the same commit.
+    const later = setTimeout(
+      () =>
+        startTransition(() => {
+          setShown(true);
+          lookAlikeReplaced();
+        }),
+      0,
+    );
     return () => clearTimeout(later);
-  }, [shown]);
-  useLayoutEffect(() => {
-    if (shown && Platform.OS === 'web') lookAlikeReplaced();
   }, [shown]);
   return shown;
 }

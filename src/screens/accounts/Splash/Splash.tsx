@@ -38,23 +38,23 @@ export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
       },
     );
 
+  // In the browser the first time, the picture drawn first stands in for it meanwhile.
+  if (!contentShown) return null;
   return (
     <Container header={false}>
-      {contentShown && (
-        <SplashContent
-          prompt={<PulsingPrompt />}
-          swipe={
-            <SwipeToConfirm
-              onSuccess={onSwiped}
-              thresholdPercent={70}
-              height={swipeHeight}
-              railColor={colors.secondary}
-              fillColor={colors.bluishColor}
-              thumbContent={swipeThumb}
-            />
-          }
-        />
-      )}
+      <SplashContent
+        prompt={<PulsingPrompt />}
+        swipe={
+          <SwipeToConfirm
+            onSuccess={onSwiped}
+            thresholdPercent={70}
+            height={swipeHeight}
+            railColor={colors.secondary}
+            fillColor={colors.bluishColor}
+            thumbContent={swipeThumb}
+          />
+        }
+      />
     </Container>
   );
 }
