@@ -19,7 +19,7 @@ import { measureStartup, median } from './startup';
 import { measureSteadiness } from './steadiness';
 import { exportWeb, initialScripts } from './webBuild';
 
-const STARTUP_RUNS = 7;
+const STARTUP_RUNS = 15;
 const LIGHTHOUSE_RUNS = 3;
 const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 3);
 const SPLASH_TEXT = 'Experience the future';
