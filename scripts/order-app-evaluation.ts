@@ -5,35 +5,30 @@
  * A build without that bundle (a blank app's) is left as it is.
  * Usage: npx tsx scripts/order-app-evaluation.ts <build folder>
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { evaluationOrder, registrations } from './evaluationOrder';
 
-const scriptsPath = '_expo/static/js/web';
-/** The app bundle's file name starts with the name of the module the first script imports. */
-const APP_BUNDLE = /^appInSteps-\w+\.js$/;
+const FIRST_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[\w-]+\.js)"/;
+/** The first script's lazy import of the app: its module id and the bundle's address. */
+const APP_IMPORT = /"(\d+)":"(\/_expo\/static\/js\/web\/appInSteps-[0-9a-f]+\.js)"/;
 
 function main(dir: string): void {
-  const scriptsDir = path.join(dir, scriptsPath);
-  const files = readdirSync(scriptsDir);
-  const bundleName = files.find((name) => APP_BUNDLE.test(name));
-  if (!bundleName) return;
-  const importer = files
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(path.join(scriptsDir, name), 'utf8'))
-    .find((code) => code.includes(`/${scriptsPath}/${bundleName}"`));
-  const entry = importer && new RegExp(`"(\\d+)":"/${scriptsPath}/${bundleName}"`).exec(importer);
-  if (!entry) throw new Error(`No script imports ${bundleName}`);
-  const bundleFile = path.join(scriptsDir, bundleName);
+  const firstScript = FIRST_SCRIPT.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
+  if (!firstScript) throw new Error('index.html loads no script');
+  const entry = APP_IMPORT.exec(readFileSync(path.join(dir, firstScript), 'utf8'));
+  if (!entry) return;
+  const [, entryId, bundleAddress] = entry;
+  const bundleFile = path.join(dir, bundleAddress);
   const bundle = readFileSync(bundleFile, 'utf8');
   if (bundle.includes('__appEvaluationOrder')) return;
   const modules = registrations(bundle);
-  const root = modules.get(Number(entry[1]));
-  if (!root) throw new Error(`${bundleName} does not register its entry ${entry[1]}`);
+  const root = modules.get(Number(entryId));
+  if (!root) throw new Error(`${bundleAddress} does not register its entry ${entryId}`);
   const order = evaluationOrder(modules, root.dependencies);
   writeFileSync(bundleFile, `${bundle}\nglobalThis.__appEvaluationOrder=${JSON.stringify(order)};`);
-  console.log(`${bundleName}: ${order.length} of ${modules.size} modules in evaluation order`);
+  console.log(`${bundleAddress}: ${order.length} of ${modules.size} modules in evaluation order`);
 }
 
 main(process.argv[2] ?? 'dist');
