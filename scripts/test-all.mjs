@@ -1,20 +1,41 @@
-// Runs every test (units, screens, the local service's contract, browser journeys) in one Jest run
-// and ends with the line "N passed, N failed" taken from Jest's own results.
+// Runs the tests in one Jest run and ends with the line "N passed, N failed" taken from Jest's own
+// results. With no group it runs everything (units, screens, the local service's contract, the
+// scripts' and phone configuration's tests, browser journeys); `--fast` leaves out the journeys and
+// `--journeys` runs only them. Other arguments go to Jest, so one file can be named.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+const groups = {
+  '--fast': ['app', 'service', 'scripts', 'phone'],
+  '--journeys': ['e2e'],
+};
+
 const resultsFile = join(mkdtempSync(join(tmpdir(), 'veltrane-tests-')), 'results.json');
-const extraArguments = process.argv.slice(2);
-// Half the cores: the journeys each drive a browser and a local service, and the screen tests run
-// real HTTP; with every core busy, their waits turn into time-outs.
-const workers = extraArguments.some((argument) => argument.startsWith('--maxWorkers'))
-  ? []
-  : ['--maxWorkers=50%'];
+const givenArguments = process.argv.slice(2);
+const group = givenArguments.find((argument) => argument in groups);
+const extraArguments = givenArguments.filter((argument) => !(argument in groups));
+// The projects go last: Jest's --selectProjects takes every word after it, file paths included.
+const projects = group ? ['--selectProjects', ...groups[group]] : [];
+// Half the cores when journeys run: each drives a browser and a local service, and the screen tests
+// run real HTTP; with every core busy, their waits turn into time-outs. Without journeys Jest's own
+// default (all cores but one) is the fast loop.
+const workers =
+  group === '--fast' || extraArguments.some((argument) => argument.startsWith('--maxWorkers'))
+    ? []
+    : ['--maxWorkers=50%'];
 const run = spawnSync(
   'npx',
-  ['jest', '--ci', '--json', `--outputFile=${resultsFile}`, ...workers, ...extraArguments],
+  [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${resultsFile}`,
+    ...workers,
+    ...extraArguments,
+    ...projects,
+  ],
   { stdio: 'inherit' },
 );
 
