@@ -26,8 +26,22 @@ const nativePackages = [
   'react-native-ssl-public-key-pinning',
 ];
 
-/** The layers under the app shell; none of them may reach up into it or into the screens. */
-const lowerLayers = ['service', 'store', 'ui', 'platform', 'config'];
+/** The layers of src/, top first: each one imports only the layers below it. */
+const ladder = ['app', 'screens', 'ui', 'service', 'store', 'platform', 'config'];
+
+/** One zone per layer under the top: nothing above it, and for the lowest nothing else in src/. */
+const layerZones = ladder.slice(1).map((layer, index) => {
+  const above = ladder.slice(0, index + 1);
+  const lowest = index === ladder.length - 2;
+  return {
+    target: `./src/${layer}`,
+    from: lowest ? './src' : above.map((upper) => `./src/${upper}`),
+    ...(lowest ? { except: [`./${layer}`] } : {}),
+    message: lowest
+      ? `${layer}/ imports nothing else in src/.`
+      : `${layer}/ never imports ${above.join('/, ')}/: imports only point down.`,
+  };
+});
 
 /** Folders beside the screens of a group that every screen of the group may use. */
 const groupShared = ['shared', 'testing'];
@@ -86,14 +100,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: lowerLayers.map((layer) => `./src/${layer}`),
-              from: ['./src/app', './src/screens'],
-              message: 'Lower layers never import the app shell or the screens.',
-            },
-            ...screenZones,
-          ],
+          zones: [...layerZones, ...screenZones],
         },
       ],
       'import-x/order': [

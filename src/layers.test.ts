@@ -2,20 +2,37 @@ import { spawnSync } from 'node:child_process';
 
 type Case = { file: string; code: string; rule: string | null };
 
+/** The layers top first, each with a module of its own that another file may import. */
+const ladder = [
+  ['app', '@/app/snackbar'],
+  ['screens', '@/screens/accounts/LogIn'],
+  ['ui', '@/ui/AppText'],
+  ['service', '@/service/notices'],
+  ['store', '@/store'],
+  ['platform', '@/platform/keyValue'],
+  ['config', '@/config'],
+] as const;
+
 // Each case is linted as if it were the named file, with the project's own lint settings.
 const cases: Case[] = [
-  ...['service', 'store', 'ui', 'platform', 'config'].flatMap((layer) => [
-    {
-      file: `src/${layer}/reachesUp.ts`,
-      code: "export { SnackBar } from '@/app/snackbar';\n",
-      rule: 'import-x/no-restricted-paths',
-    },
-    {
-      file: `src/${layer}/reachesUp.ts`,
-      code: "export { LogIn } from '@/screens/accounts/LogIn';\n",
-      rule: 'import-x/no-restricted-paths',
-    },
-  ]),
+  // Every layer may import each layer below it, and none above it.
+  ...ladder.flatMap(([layer], index) =>
+    ladder.map(([imported, module], other) => ({
+      file: `src/${layer}/imports-${imported}.ts`,
+      code: `export * from '${module}';\n`,
+      rule: other < index ? 'import-x/no-restricted-paths' : null,
+    })),
+  ),
+  {
+    file: 'src/service/workers/reachesUp.ts',
+    code: "export { useIsOpen } from '../../ui/useWhileOpen';\n",
+    rule: 'import-x/no-restricted-paths',
+  },
+  {
+    file: 'src/config/reachesOut.ts',
+    code: "export * from '../layers.test';\n",
+    rule: 'import-x/no-restricted-paths',
+  },
   {
     file: 'src/screens/accounts/LogIn/sideways.ts',
     code: "export { OTP } from '@/screens/accounts/OTP';\n",
@@ -34,11 +51,6 @@ const cases: Case[] = [
   {
     file: 'src/screens/accounts/LogIn/allowed.ts',
     code: "export { showErrorSnackBar } from '@/service/notices';\nexport { BackButton } from '../shared/BackButton';\n",
-    rule: null,
-  },
-  {
-    file: 'src/app/allowed.ts',
-    code: "export { LogIn } from '@/screens/accounts/LogIn';\n",
     rule: null,
   },
 ];

@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { KeyboardProvider } from '@/platform/keyboard';
+import { handleTokenRefresh } from '@/service/pushToken';
 import { store } from '@/store';
 
 import { MainNavigation } from './navigation/MainNavigation';
 import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
-import { handleForegroundNotification, handleTokenRefresh } from './push/pushOperations';
+import { handleForegroundNotification } from './push/pushOperations';
 import { startPushSetup } from './push/pushSetup';
 import { RestoredStateGate } from './RestoredStateGate';
 import { APP_BACKGROUND, initialSafeArea, rootStyles } from './RootColumn';

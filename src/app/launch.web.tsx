@@ -2,12 +2,12 @@ import { type ComponentType, startTransition, useEffect, useMemo, useState } fro
 import { AppRegistry, Image, StyleSheet, View } from 'react-native';
 
 import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
+import { whenLookAlikeReplaced } from '@/ui/lookAlikeHandoff';
 import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
 import { splashPictures } from '@/ui/theme/splashArtwork';
 
 import { loadAppParts } from './appBundleParts.web';
 import { evaluateApp } from './evaluateApp';
-import { whenLookAlikeReplaced } from './lookAlikeHandoff';
 import { RootColumn } from './RootColumn';
 import { startLoadingFonts } from './startLoadingFonts';
 

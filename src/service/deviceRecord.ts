@@ -2,6 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValue } from '@/platform/keyValue';
 
 import { clientIdentity } from './clientIdentity';
+import { PUSH_TOKEN_KEY } from './pushToken';
 
 export type DeviceInfoRecord = { device_id: string; device_type: 'ANDROID' | 'IOS' };
 
@@ -17,6 +18,6 @@ export function getDeviceInfo(): DeviceInfoRecord {
 
 /** The device record of the sign-in calls, with the stored push token when there is one. */
 export async function getLoginDevice(): Promise<LoginDevice> {
-  const token = await keyValue.getItem('fcmToken');
+  const token = await keyValue.getItem(PUSH_TOKEN_KEY);
   return { ...getDeviceInfo(), device_token: token || null };
 }

@@ -1,7 +1,7 @@
 import { type NavigatorScreenParams } from '@react-navigation/native';
 import { type ImageSourcePropType } from 'react-native';
 
-import { type MainTabsParamList } from '@/app/navigation/types';
+import { type MainTabsParamList } from '@/service/navigation/routes';
 import { Images } from '@/ui/theme';
 
 type TabsTarget = NavigatorScreenParams<MainTabsParamList>;

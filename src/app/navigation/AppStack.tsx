@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from '@/screens/accounts/Splash';
+import { type RootStackParamList } from '@/service/navigation/routes';
 
 import {
   BiometricAuth,
@@ -14,7 +15,6 @@ import {
   SetEmail,
   SetProfile,
 } from './entryScreens';
-import { type RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

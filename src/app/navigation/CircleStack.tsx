@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Circle } from '@/screens/mining/Circle';
-
-import { type CircleStackParamList } from './types';
+import { type CircleStackParamList } from '@/service/navigation/routes';
 
 const Stack = createNativeStackNavigator<CircleStackParamList>();
 

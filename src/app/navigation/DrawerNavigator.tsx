@@ -2,10 +2,10 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { StyleSheet, View } from 'react-native';
 
 import { CustomDrawerContent } from '@/app/drawer';
+import { type DrawerParamList } from '@/service/navigation/routes';
 import { useInert } from '@/ui/useInert';
 
 import { MainTabs } from './MainTabs';
-import { type DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

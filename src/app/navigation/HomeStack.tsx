@@ -17,8 +17,7 @@ import { DevRelease } from '@/screens/mining/DevRelease';
 import { FAQ } from '@/screens/mining/FAQ';
 import { Home } from '@/screens/mining/Home';
 import { Leaderboard } from '@/screens/mining/Leaderboard';
-
-import { type HomeStackParamList } from './types';
+import { type HomeStackParamList } from '@/service/navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { type MainTabsParamList } from '@/service/navigation/routes';
+import { MyTabBar } from '@/ui/MyTabBar';
+
 import { CircleStack } from './CircleStack';
 import { HomeStack } from './HomeStack';
-import { MyTabBar } from './MyTabBar';
 import { PresaleStack } from './PresaleStack';
-import { type MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Leaderboard } from '@/screens/mining/Leaderboard';
-
-import { type PresaleStackParamList } from './types';
+import { type PresaleStackParamList } from '@/service/navigation/routes';
 
 const Stack = createNativeStackNavigator<PresaleStackParamList>();
 

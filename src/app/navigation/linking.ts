@@ -1,12 +1,11 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { holdRestoredState, type RestoredState } from '@/service/navigation/restoredAddress';
+import { type RootStackParamList } from '@/service/navigation/routes';
 import { store } from '@/store';
 // Loaded before the navigation root listens for the browser's history moves (see the module).
 import '@/ui/browserHistoryMove';
-
-import { holdRestoredState, type RestoredState } from './restoredAddress';
-import { type RootStackParamList } from './types';
 
 type Addresses = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 

@@ -5,13 +5,13 @@ import { openedUrls } from '@/platform/testing/linking';
 import { shownNotifications } from '@/platform/testing/localNotifications';
 import { permissionRequests } from '@/platform/testing/permissions';
 import { fakePush } from '@/platform/testing/push';
-
 import {
   askForNotificationsOnPress,
-  handleForegroundNotification,
   handleTokenRefresh,
   requestNotificationPermission,
-} from './pushOperations';
+} from '@/service/pushToken';
+
+import { handleForegroundNotification } from './pushOperations';
 import { startPushSetup } from './pushSetup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,9 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
+import { requestNotificationPermission } from '@/service/pushToken';
 
-import { initializeFirebase, requestNotificationPermission } from './pushOperations';
+import { initializeFirebase } from './pushOperations';
 
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 

@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-
-import { type AppDispatch, useAppDispatch } from '@/store';
-import { useIsOpen } from '@/ui/useWhileOpen';
+import { type AppDispatch } from '@/store';
 
 import { type WorkFields, type WorkResult, type WorkType } from './contract';
 
@@ -28,16 +25,3 @@ export type RunWork = <Type extends WorkType>(
   type: Type,
   fields: WorkFields<Type>,
 ) => Promise<WorkResult<Type>>;
-
-/** The typed dispatch of a screen: `dispatchWork`, whose answers stop when the screen closes. */
-export function useWork(): RunWork {
-  const dispatch = useAppDispatch();
-  const isOpen = useIsOpen();
-  return useCallback<RunWork>(
-    async (type, fields) => {
-      const result = await dispatchWork(dispatch, type, fields);
-      return isOpen() ? result : new Promise<never>(() => undefined);
-    },
-    [dispatch, isOpen],
-  );
-}

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { filterFullName } from '@/service/inputFilters';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { showSuccessSnackBar } from '@/service/notices';
-import { useWork } from '@/service/workers/dispatchWork';
 import { useAppSelector } from '@/store';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { backArrow } from '@/ui/header/backArrow';
 import { InputField } from '@/ui/InputField';
+import { useWork } from '@/ui/useWork';
 
 import { useProfileSave } from '../shared/useProfileSave';
 import { UsernameField } from '../shared/UsernameField';

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
 import { type BiometricSupport } from '@/platform/contracts/biometrics';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { showErrorSnackBar } from '@/service/notices';
 import { authenticateUser, checkBiometricSupport } from '@/service/vault';
-import { useWork } from '@/service/workers/dispatchWork';
 import { sendPasswordSignIn } from '@/service/workers/passwordSignIn';
 import { currentUserCredInit, setCurrentUserCred, useAppDispatch, useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
@@ -15,6 +14,7 @@ import { Logogif } from '@/ui/Logogif';
 import { Images } from '@/ui/theme';
 import { pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
+import { useWork } from '@/ui/useWork';
 
 import { BackButton } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { showSuccessSnackBar } from '@/service/notices';
 import { isValidPassword } from '@/service/passwordRule';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
-import { useWork } from '@/service/workers/dispatchWork';
 import { setCurrentUserCred, useAppDispatch, useAppSelector, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
+import { useWork } from '@/ui/useWork';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';

@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
-import { useWork } from '@/service/workers/dispatchWork';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -9,6 +8,7 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { backArrow } from '@/ui/header/backArrow';
 import { usePressGuard } from '@/ui/usePressGuard';
+import { useWork } from '@/ui/useWork';
 
 import { DEACTIVATED, forgetDeactivatedAccount } from './forgetAccount';
 import { styles } from './styles';

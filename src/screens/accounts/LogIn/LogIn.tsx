@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
 import { validateEmail } from '@/service/formatters';
 import { filterEmail, filterHandle } from '@/service/inputFilters';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { showErrorSnackBar } from '@/service/notices';
-import { useWork } from '@/service/workers/dispatchWork';
 import { sendPasswordSignIn } from '@/service/workers/passwordSignIn';
 import { sendSignedCodeRequest } from '@/service/workers/signedCall';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
@@ -18,6 +17,7 @@ import { Logogif } from '@/ui/Logogif';
 import { pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useIsOpen } from '@/ui/useWhileOpen';
+import { useWork } from '@/ui/useWork';
 import { useWhenIdle } from '@/ui/whenIdle';
 
 import { BackButton } from '../shared/BackButton';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { getDataFromSecureStore, SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import {
   type AccountRecord,

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { showSuccessSnackBar } from '@/service/notices';
 import { nextOnboardingRoute } from '@/service/onboarding';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
-import { useWork } from '@/service/workers/dispatchWork';
 import { targetField } from '@/service/workers/signedCall';
 import { setCurrentUserCred, setUserPasswordEnabled, useAppDispatch, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
@@ -16,6 +15,7 @@ import { Logogif } from '@/ui/Logogif';
 import { pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useSwallowedBack } from '@/ui/useSwallowedBack';
+import { useWork } from '@/ui/useWork';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';

@@ -1,4 +1,4 @@
-import { type NewPasswordParams } from '@/app/navigation/types';
+import { type NewPasswordParams } from '@/service/navigation/routes';
 
 import { GATEWAY_TITLE } from '../shared/texts';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { CountDown } from '@/ui/countdown';

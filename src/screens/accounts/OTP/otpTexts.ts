@@ -1,4 +1,4 @@
-import { type OtpParams } from '@/app/navigation/types';
+import { type OtpParams } from '@/service/navigation/routes';
 
 export function otpTitle(fromScene: OtpParams['fromScene']): string {
   return fromScene === 'CHANGE_PASSWORD' ? 'Enter OTP to change password' : 'Verify OTP';

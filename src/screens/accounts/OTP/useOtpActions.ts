@@ -1,17 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
-import { type OtpParams, type RootStackScreenProps } from '@/app/navigation/types';
 import { getLoginDevice } from '@/service/deviceRecord';
+import { type OtpParams, type RootStackScreenProps } from '@/service/navigation/routes';
 import { showSuccessSnackBar } from '@/service/notices';
 import { nextOnboardingRoute } from '@/service/onboarding';
 import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import { type AccountAnswer } from '@/service/workers/answers';
-import { useWork } from '@/service/workers/dispatchWork';
 import { sendSignedCodeRequest, targetField } from '@/service/workers/signedCall';
 import { clearPersistedState, setCurrentUserCred, useAppDispatch, useAppStore } from '@/store';
 import { usePauses } from '@/ui/usePauses';
 import { useIsOpen } from '@/ui/useWhileOpen';
+import { useWork } from '@/ui/useWork';
 
 import { CODE_SENT_MESSAGES } from './otpTexts';
 

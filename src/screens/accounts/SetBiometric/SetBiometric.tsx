@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
 import { alerts } from '@/platform/alerts';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import {
   authenticateUser,
   checkBiometricSupport,

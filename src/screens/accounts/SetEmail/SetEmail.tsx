@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
 import { validateEmail } from '@/service/formatters';
 import { filterEmail } from '@/service/inputFilters';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { showSuccessSnackBar } from '@/service/notices';
 import { nextOnboardingRoute } from '@/service/onboarding';
-import { useWork } from '@/service/workers/dispatchWork';
 import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
@@ -17,6 +16,7 @@ import { InputField } from '@/ui/InputField';
 import { LoopAnimation } from '@/ui/LoopAnimation';
 import { pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
+import { useWork } from '@/ui/useWork';
 
 import { backArrow } from '../shared/BackButton';
 import { EntryScroll } from '../shared/EntryScroll';

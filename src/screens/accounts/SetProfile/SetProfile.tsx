@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
 import { filterFullName } from '@/service/inputFilters';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { nextOnboardingRoute } from '@/service/onboarding';
 import { useAppSelector, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';

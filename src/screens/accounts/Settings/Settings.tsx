@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Switch } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { settings } from '@/config';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { Container } from '@/ui/Container';
 import { backArrow } from '@/ui/header/backArrow';
 import { InfoModal } from '@/ui/InfoModal';

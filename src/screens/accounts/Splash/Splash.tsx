@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { useSplashContentShown } from '@/app/lookAlikeHandoff';
-import { takeRestoredState } from '@/app/navigation/restoredAddress';
-import { type RootStackScreenProps } from '@/app/navigation/types';
 import { initCatalogue } from '@/service/catalogue';
-import { useWork } from '@/service/workers/dispatchWork';
+import { takeRestoredState } from '@/service/navigation/restoredAddress';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { useAppSelector } from '@/store';
 import { Container } from '@/ui/Container';
+import { useSplashContentShown } from '@/ui/lookAlikeHandoff';
 import { SwipeToConfirm } from '@/ui/SwipeToConfirm';
 import { colors } from '@/ui/theme';
+import { useWork } from '@/ui/useWork';
 
 import { PulsingPrompt } from './PulsingPrompt';
 import { SplashContent, swipeThumb } from './SplashContent';

@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
 import { showErrorSnackBar } from '@/service/notices';
-import { useWork } from '@/service/workers/dispatchWork';
 import { type UserRecord } from '@/store';
 import { pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
+import { useWork } from '@/ui/useWork';
 
 import { acceptsUsername, canSaveProfile, type ProfileForm, profileUpdate } from './profileChange';
 

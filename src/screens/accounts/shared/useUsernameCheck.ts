@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { filterHandle } from '@/service/inputFilters';
-import { useWork } from '@/service/workers/dispatchWork';
+import { useWork } from '@/ui/useWork';
 
 export const MIN_USERNAME_LENGTH = 5;
 const CHECK_AFTER_MS = 2000;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { alerts } from '@/platform/alerts';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { setWifiData, useAppDispatch, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';

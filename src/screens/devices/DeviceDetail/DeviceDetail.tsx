@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAddDeviceStart } from '@/app/devices/useAddDeviceStart';
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
+import { useAddDeviceStart } from '@/ui/devices/useAddDeviceStart';
 import { GradientButton } from '@/ui/GradientButton';
 import { backArrow } from '@/ui/header/backArrow';
 import { InfoModal } from '@/ui/InfoModal';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
-import { useWork } from '@/service/workers/dispatchWork';
+import { useWork } from '@/ui/useWork';
 
 /** Removes a miner from the account; resolves with whether the service removed it. */
 export function useForgetDevice(): (device: HexaDevice) => Promise<boolean> {

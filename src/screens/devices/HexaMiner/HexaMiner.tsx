@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useAddDeviceStart } from '@/app/devices/useAddDeviceStart';
-import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { Container } from '@/ui/Container';
 import {
   deviceKey,
@@ -14,6 +13,7 @@ import {
   useDeviceCardLayout,
   useDeviceCards,
 } from '@/ui/devices/deviceListParts';
+import { useAddDeviceStart } from '@/ui/devices/useAddDeviceStart';
 import { useDevicePages } from '@/ui/devices/useDevicePages';
 import { backArrow } from '@/ui/header/backArrow';
 import { RefreshButton } from '@/ui/RefreshButton';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { wifi } from '@/platform/wifi';
 import { failureText } from '@/service/failureText';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { extractWiFiDetails, type WiFiDetails } from '@/service/pairing/wifiDetails';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { CircularLoader } from '@/ui/CircularLoader';
 import { Container } from '@/ui/Container';

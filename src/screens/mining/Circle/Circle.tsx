@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { type CircleStackScreenProps } from '@/app/navigation/types';
 import { translate } from '@/service/catalogue';
 import { onShare } from '@/service/formatters';
-import { useWork } from '@/service/workers/dispatchWork';
+import { type CircleStackScreenProps } from '@/service/navigation/routes';
 import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
@@ -13,6 +12,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { colors } from '@/ui/theme';
 import { usePauses } from '@/ui/usePauses';
+import { useWork } from '@/ui/useWork';
 
 import { CircleHead } from './CircleHead';
 import { ReferralCard } from './ReferralCard';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useWork } from '@/service/workers/dispatchWork';
+import { useWork } from '@/ui/useWork';
 
 import { type CircleFilter, readReferral, type Referral, requestFor } from './referrals';
 

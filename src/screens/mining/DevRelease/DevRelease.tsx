@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Image, View } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { backArrow } from '@/ui/header/backArrow';

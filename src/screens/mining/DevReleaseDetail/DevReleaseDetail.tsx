@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { type RootStackScreenProps } from '@/app/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
 import { readRelease, releaseAddress } from '@/service/content/devReleases';
 import { failureText } from '@/service/failureText';
+import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { backArrow } from '@/ui/header/backArrow';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { type HomeStackScreenProps } from '@/app/navigation/types';
-import { useWork } from '@/service/workers/dispatchWork';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { toggleFaq, useAppDispatch, useAppSelector } from '@/store';
 import { Container } from '@/ui/Container';
 import { backArrow } from '@/ui/header/backArrow';
+import { useWork } from '@/ui/useWork';
 
 import { FaqCard } from './FaqCard';
 import { faqStyles as styles } from './styles';

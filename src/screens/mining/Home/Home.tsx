@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type HomeStackScreenProps, type MainTabsParamList } from '@/app/navigation/types';
-import { askForNotificationsOnPress } from '@/app/push/pushOperations';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
+import { type HomeStackScreenProps, type MainTabsParamList } from '@/service/navigation/routes';
+import { askForNotificationsOnPress } from '@/service/pushToken';
 import { useAppSelector, useAppStore } from '@/store';
 import { Container } from '@/ui/Container';
 import {

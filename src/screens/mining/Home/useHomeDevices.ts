@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAddDeviceStart } from '@/app/devices/useAddDeviceStart';
-import { type HomeStackScreenProps } from '@/app/navigation/types';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
+import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { useDeviceCards } from '@/ui/devices/deviceListParts';
+import { useAddDeviceStart } from '@/ui/devices/useAddDeviceStart';
 import { useDevicePages } from '@/ui/devices/useDevicePages';
 
 type HomeNavigation = HomeStackScreenProps<'HomeScreen'>['navigation'];

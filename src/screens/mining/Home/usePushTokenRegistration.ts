@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { PUSH_TOKEN_KEY } from '@/app/push/pushOperations';
 import { keyValue } from '@/platform/keyValue';
 import { getDeviceInfo } from '@/service/deviceRecord';
-import { useWork } from '@/service/workers/dispatchWork';
+import { PUSH_TOKEN_KEY } from '@/service/pushToken';
 import { useAppStore } from '@/store';
+import { useWork } from '@/ui/useWork';
 
 /**
  * Tells the service this phone's push token, once when Home is mounted, until the service has

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useWork } from '@/service/workers/dispatchWork';
+import { useWork } from '@/ui/useWork';
 
 import { type PeriodId, rangeText } from './rankingRange';
 import { rankingRow, type RankingRow } from './rankingRows';

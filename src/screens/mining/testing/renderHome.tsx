@@ -2,8 +2,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { MyTabBar } from '@/app/navigation/MyTabBar';
 import { Arrived, renderInNavigator, ScreensStack, Tabs } from '@/screens/testing/screenHarness';
+import { MyTabBar } from '@/ui/MyTabBar';
 
 import { Home } from '../Home';
 

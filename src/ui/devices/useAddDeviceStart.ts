@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { type HomeStackParamList } from '@/service/navigation/routes';
+import { checkWifiEnabled } from '@/service/pairing/addDevice';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useIsOpen } from '@/ui/useWhileOpen';
-
-import { type HomeStackParamList } from '../navigation/types';
-import { checkWifiEnabled } from './addDevice';
 
 /**
  * The add-device start for a screen of the Home tab's stack. A press while one start runs is

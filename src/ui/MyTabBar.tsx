@@ -2,12 +2,11 @@ import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+import { type MainTabsParamList } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { PictureBackground } from '@/ui/PictureBackground';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
-
-import { type MainTabsParamList } from './types';
 
 type TabLook =
   | { kind: 'icon'; icon: ImageSourcePropType; label: string }

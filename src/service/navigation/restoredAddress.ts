@@ -1,6 +1,6 @@
 import { type PartialState, type StackNavigationState } from '@react-navigation/native';
 
-import { type RootStackParamList } from './types';
+import { type RootStackParamList } from './routes';
 
 /** The root stack's part of a state read from an address with the app's own address table. */
 export type RestoredState = PartialState<StackNavigationState<RootStackParamList>>;

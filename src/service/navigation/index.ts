@@ -1,0 +1,1 @@
+export { authNavigationRef, resetNavigationTo, type RootRouteName } from './handle';
