@@ -6,15 +6,25 @@ import { join } from 'node:path';
 
 import { finishWebBuild } from './finish-web-build.mjs';
 
+/** Everything the export reads: the sources, the app's configuration and the bundler's settings. */
 const inputs = [
   'src',
   'assets',
   'public',
   'index.ts',
   'app.json',
+  'app.config.ts',
+  'phone',
+  'tsconfig.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
   'babel.config.js',
   'package-lock.json',
   'metro.config.js',
+  'scripts/build-web.mjs',
+  'scripts/copy-wasm.mjs',
   'scripts/evaluationOrder.ts',
   'scripts/order-app-evaluation.ts',
   'scripts/finish-web-build.mjs',
@@ -24,22 +34,24 @@ const inputs = [
 ];
 const stampFile = join('dist', '.source-hash');
 
-function addTree(hash, path) {
-  if (!existsSync(path)) return;
-  if (statSync(path).isDirectory()) {
-    for (const name of readdirSync(path).sort()) {
+function addTree(hash, root, path) {
+  const full = join(root, path);
+  if (!existsSync(full)) return;
+  if (statSync(full).isDirectory()) {
+    for (const name of readdirSync(full).sort()) {
       if (name.endsWith('.test.ts') || name.endsWith('.test.tsx') || name === 'testing') continue;
-      addTree(hash, join(path, name));
+      addTree(hash, root, join(path, name));
     }
     return;
   }
   hash.update(path);
-  hash.update(readFileSync(path));
+  hash.update(readFileSync(full));
 }
 
-export function sourceHash() {
+/** The hash of every input of the browser build under `root`, and of the EXPO_PUBLIC_ settings. */
+export function sourceHash(root = '.') {
   const hash = createHash('sha256');
-  for (const input of inputs) addTree(hash, input);
+  for (const input of inputs) addTree(hash, root, input);
   for (const [name, value] of Object.entries(process.env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}`);
   }
@@ -47,11 +59,12 @@ export function sourceHash() {
 }
 
 export function buildWebIfStale() {
+  // Before the hash, which reads public/: else a first build's copy would make the next one stale.
+  if (existsSync('scripts/copy-wasm.mjs'))
+    execSync('node scripts/copy-wasm.mjs', { stdio: 'inherit' });
   const hash = sourceHash();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return false;
   console.log('Building the browser bundle…');
-  if (existsSync('scripts/copy-wasm.mjs'))
-    execSync('node scripts/copy-wasm.mjs', { stdio: 'inherit' });
   execSync('npx expo export --platform web --output-dir dist --clear', {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
