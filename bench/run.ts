@@ -5,8 +5,18 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/harness/chromium';
 import { startService } from '../simulator/server';
+import {
+  BASELINE_FILE,
+  compareToBaseline,
+  currentStamp,
+  machineNotes,
+  readBaseline,
+  withMeasured,
+  writeBaseline,
+} from './baseline';
 import { BLANK_APP_TEXT, createBlankApp } from './blankApp';
 import { measureDeviceList } from './deviceList';
+import { benchFigures } from './figures';
 import { measureHeapGrowth } from './heapGrowth';
 import {
   type JourneyFigures,
@@ -23,6 +33,8 @@ const STARTUP_RUNS = 15;
 const LIGHTHOUSE_RUNS = 3;
 const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 3);
 const SPLASH_TEXT = 'Experience the future';
+/** `npm run bench -- --compare` prints the figures against the committed baseline and keeps it. */
+const COMPARE = process.argv.includes('--compare');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -253,6 +265,19 @@ async function main(): Promise<void> {
     const file = join(resultsDir, `bench-${results.measuredAt.replace(/[:.]/g, '-')}.json`);
     writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Written to ${file}`);
+
+    const measured = benchFigures(results);
+    const baseline = readBaseline();
+    const stamp = currentStamp();
+    if (COMPARE) {
+      console.table(compareToBaseline(baseline, measured));
+      machineNotes(baseline, Object.keys(measured), stamp.machine).forEach((note) =>
+        console.log(`Measured elsewhere: ${note}`),
+      );
+    } else {
+      writeBaseline(withMeasured(baseline, measured, stamp));
+      console.log(`Figures written to ${BASELINE_FILE}; commit it with the change they measure.`);
+    }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
