@@ -7,6 +7,11 @@ import { answerWithFault, takeFault } from './core/faults';
 import { localOnlyPrefixes, refuseForeignCall } from './core/localOnly';
 import { ApiError, json, type Reply } from './core/reply';
 import { Router } from './core/router';
+import {
+  baseSecurityHeaders,
+  contentSecurityPolicy,
+  inlineScriptHashes,
+} from './core/securityHeaders';
 import { defaultLifetimes } from './core/settings';
 import { serveStatic } from './core/staticFiles';
 import { type World } from './core/world';
@@ -142,7 +147,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       pendingDelays.add(timer);
     });
 
+  // Every address the app is given points at this service, the page's own origin.
+  const serviceAddresses = ["'self'"];
+  const pagePolicy = (html: string) =>
+    contentSecurityPolicy(serviceAddresses, inlineScriptHashes(html));
+
   async function handle(req: IncomingMessage, res: ServerResponse, address: URL): Promise<number> {
+    for (const [name, value] of Object.entries(baseSecurityHeaders)) res.setHeader(name, value);
+    res.setHeader('content-security-policy', contentSecurityPolicy(serviceAddresses));
     const method = req.method ?? 'GET';
     const path = address.pathname;
     if (localOnlyPrefixes.some((prefix) => path.startsWith(prefix))) {
@@ -158,7 +170,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (match.kind === 'none') {
       const ownPath = servicePrefixes.some((prefix) => path.startsWith(prefix));
       if (options.staticDir && method === 'GET' && !ownPath) {
-        await serveStatic(options.staticDir, path, req.headers, res);
+        await serveStatic(options.staticDir, path, req.headers, res, pagePolicy);
         return res.statusCode;
       }
       if (method === 'GET' && path === '/') {

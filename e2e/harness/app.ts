@@ -56,7 +56,7 @@ export async function openApp({ cameraFile }: OpenOptions = {}): Promise<AppUnde
   });
   const context = await (await sharedBrowser(cameraFile)).newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  watch.attach(page);
+  await watch.attach(page);
   await page.goto(service.url);
   const app: AppUnderTest = {
     url: service.url,

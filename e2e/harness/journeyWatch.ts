@@ -12,8 +12,21 @@ const SECRET_FIELDS = new Set([
 ]);
 const TOKEN_HEADERS = ['access-token', 'refresh-token'];
 
+/** The prefix of the console line the page writes for each Content-Security-Policy violation. */
+const VIOLATION = 'Content-Security-Policy violation:';
+
+/** Runs in the page before its own scripts: every violation of the page's policy is written out. */
+function reportViolations(prefix: string): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(
+      `${prefix} ${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}:${event.columnNumber}`,
+    );
+  });
+}
+
 /**
- * What one open app is watched for: page errors, and the secrets its journeys used (the passwords
+ * What one open app is watched for: page errors, violations of the page's Content-Security-Policy,
+ * and the secrets its journeys used (the passwords
  * and codes it sent, the tokens it got and sent), which must never show up in the browser console,
  * the local service's log or the bytes the page stored.
  */
@@ -23,9 +36,11 @@ export class JourneyWatch {
   readonly serviceLog: string[] = [];
   private readonly secrets = new Set<string>();
   private reported = 0;
+  private violationsSeen = 0;
 
   /** Starts watching the page; the service's log lines are pushed onto `serviceLog` by its sink. */
-  attach(page: Page): void {
+  async attach(page: Page): Promise<void> {
+    await page.addInitScript(reportViolations, VIOLATION);
     page.on('pageerror', (error) => this.pageErrors.push(String(error)));
     page.on('console', (message) => this.consoleLines.push(message.text()));
     page.on('request', (request) => {
@@ -58,10 +73,19 @@ export class JourneyWatch {
     }
   }
 
-  /** The page errors since the last look, and every place a secret was found in. */
+  /** The policy violations the page reported since the last look. */
+  takeViolations(): string[] {
+    const violations = this.consoleLines.filter((line) => line.startsWith(VIOLATION));
+    const fresh = violations.slice(this.violationsSeen);
+    this.violationsSeen = violations.length;
+    return fresh;
+  }
+
+  /** The page errors and policy violations since the last look, and every place a secret was found in. */
   async problems(page: Page): Promise<string[]> {
     const found = this.pageErrors.slice(this.reported).map((error) => `page error: ${error}`);
     this.reported = this.pageErrors.length;
+    found.push(...this.takeViolations());
     const stored = page.isClosed() ? [] : await storedValues(page);
     const places = [
       ['the browser console', this.consoleLines],

@@ -1,5 +1,5 @@
 import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -78,6 +78,20 @@ async function pickCopy(
   return { path: file, stats: (await fileStats(file)) as Stats };
 }
 
+/** The Content-Security-Policy of one HTML page, from the page's own text. */
+export type PagePolicy = (html: string) => string;
+
+const policies = new Map<string, { etag: string; policy: string }>();
+
+/** The policy of a page file, worked out once per version of the file. */
+async function policyOf(file: string, etag: string, pagePolicy: PagePolicy): Promise<string> {
+  const known = policies.get(file);
+  if (known?.etag === etag) return known.policy;
+  const policy = pagePolicy(await readFile(file, 'utf8'));
+  policies.set(file, { etag, policy });
+  return policy;
+}
+
 /**
  * Serves a file of the web bundle; paths that name no file get index.html (the app's own routes).
  * Paths are kept inside the bundle folder. Files named by their content are cached for good,
@@ -88,6 +102,7 @@ export async function serveStatic(
   urlPath: string,
   headers: IncomingHttpHeaders,
   res: ServerResponse,
+  pagePolicy: PagePolicy,
 ): Promise<void> {
   const base = resolve(root);
   let relative: string;
@@ -111,6 +126,9 @@ export async function serveStatic(
     etag,
     vary: 'Accept-Encoding',
   };
+  if (extname(file).toLowerCase() === '.html') {
+    res.setHeader('content-security-policy', await policyOf(file, etag, pagePolicy));
+  }
   if (headers['if-none-match'] === etag) {
     res.writeHead(304, common);
     res.end();

@@ -1,0 +1,127 @@
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import { type Page } from 'playwright-core';
+
+import {
+  appForJourneys,
+  demoPassword,
+  press,
+  sees,
+  signInWithPassword,
+  skipsBiometricsToHome,
+  swipeSplash,
+} from '../accounts/steps';
+import {
+  addDeviceFromHome,
+  cameraFile,
+  holdCodeToCamera,
+  minerLabel,
+} from '../devices/pairingSteps';
+import { type AppUnderTest } from '../harness/app';
+
+const MIRA = 'mira@veltrane.local';
+
+holdCodeToCamera('nothing to see yet');
+const openedApp = appForJourneys({ cameraFile });
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(() => {
+  app = openedApp();
+  page = app.page;
+});
+
+/** Waits until the check holds, looking every 50 ms (the journey's time limit ends a wait that never does). */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+/** The directives of a policy by name. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((part) => {
+      const [name, ...sources] = part.trim().split(/\s+/);
+      return [name, sources] as const;
+    }),
+  );
+}
+
+describe('the app under its Content-Security-Policy', () => {
+  it('the page comes with a strict policy: own and hashed scripts only, never framed, no plug-ins, no base', async () => {
+    const response = await fetch(app.url);
+    const policy = directives(response.headers.get('content-security-policy') ?? '');
+    // The app's own files, and nothing inline but what is hashed (the animation player evaluates
+    // text it builds itself, see simulator/core/securityHeaders.ts).
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      "'unsafe-eval'",
+      ...(policy.get('script-src') ?? []).filter((source) => source.startsWith("'sha256-")),
+    ]);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'blob:']);
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('signs in, shows Home, starts a pairing and opens a release with no violation reported', async () => {
+    await app.context.grantPermissions(['camera'], { origin: app.url });
+    const animationsPlay = page.waitForResponse((response) =>
+      response.url().endsWith('/dotlottie-player.wasm'),
+    );
+    await swipeSplash(page);
+    await signInWithPassword(page, MIRA, await demoPassword(app));
+    await skipsBiometricsToHome(page);
+
+    await addDeviceFromHome(page);
+    holdCodeToCamera(await minerLabel(app));
+    await press(page, 'Continue');
+    await sees(page, 'Device Info');
+    await page.getByTestId('tab-HomeStack').click();
+    await page.getByRole('button', { name: 'Add Device' }).filter({ visible: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await page.getByRole('menuitem', { name: 'Dev Releases', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^dev-release-\d+ / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await sees(page, 'Faster balance refresh');
+    await animationsPlay;
+    await page.locator('canvas').first().waitFor();
+
+    expect(app.watch.takeViolations()).toEqual([]);
+  });
+
+  it('a script put into the page does not run, and its violation is reported', async () => {
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'document.body.dataset.injected = "ran"';
+      document.head.append(script);
+    });
+    const reported: string[] = [];
+    await until(() => reported.push(...app.watch.takeViolations()) > 0);
+    expect(reported).toEqual([expect.stringMatching(/^[^:]+: script-src-elem inline /)]);
+    expect(await page.evaluate(() => document.body.dataset.injected)).toBeUndefined();
+  });
+
+  it('a page of another origin cannot frame the app', async () => {
+    const framing: Server = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(`<iframe src="${app.url}"></iframe>`);
+    });
+    await new Promise<void>((resolve) => framing.listen(0, '127.0.0.1', resolve));
+    const other = await app.context.newPage();
+    try {
+      await other.goto(`http://127.0.0.1:${(framing.address() as AddressInfo).port}/`);
+      await until(() => (other.frames()[1]?.url() ?? '').startsWith('chrome-error:'));
+    } finally {
+      await other.close();
+      await new Promise((resolve) => framing.close(resolve));
+    }
+  });
+});
