@@ -3,8 +3,20 @@ import { request } from 'node:http';
 import { demoPassword } from './core/settings';
 import { maxChannels, maxQueued } from './peripherals/push';
 import { startService, type RunningService } from './server';
-import { failedSignInsAllowed } from './service/signInLimit';
-import { call, errorsOf, firstPushMessage, loginDevice } from './testing/http';
+import {
+  failedSignInsAllowed,
+  failedSignInsPerAccount,
+  firstWaitSeconds,
+  longestWaitSeconds,
+} from './service/signInLimit';
+import {
+  type Answer,
+  call,
+  errorsOf,
+  firstPushMessage,
+  loginDevice,
+  signInWithPassword,
+} from './testing/http';
 
 let service: RunningService;
 
@@ -108,27 +120,58 @@ describe('request bodies', () => {
   });
 });
 
-describe('password sign-in limits', () => {
-  const signIn = (password: string, identity = 'mira@veltrane.local') =>
-    call(service.url, 'POST', '/api/v2/barong/identity/sessions', {
-      body: {
-        identity,
-        password,
-        reactive_account: true,
-        login_device: loginDevice,
-      },
+describe('password guessing', () => {
+  const api = '/api/v2/barong/';
+  const signIn = (password: string, from?: string, identity = 'mira@veltrane.local') =>
+    call(service.url, 'POST', `${api}identity/sessions`, {
+      body: { identity, password, reactive_account: true, login_device: loginDevice },
+      from,
     });
+  const advance = (seconds: number) =>
+    call(service.url, 'POST', '/__sim/clock', { body: { advanceSeconds: seconds } });
+  const refusal = (answer: Answer) => [
+    answer.status,
+    errorsOf(answer),
+    answer.headers['retry-after'],
+  ];
 
-  it('locks an account after a few wrong passwords in a row, also for the right one, until the lock ends', async () => {
+  it('a client past its wrong tries waits, longer after each further wrong one; another client signs in meanwhile', async () => {
     for (let i = 0; i < failedSignInsAllowed; i += 1) {
       expect(errorsOf(await signIn('Wrong#Pass1'))).toEqual(['identity.session.invalid_params']);
     }
-    const locked = await signIn(demoPassword);
-    expect([locked.status, errorsOf(locked)]).toEqual([429, ['request.rate_limit.exceeded']]);
-    expect((await signIn(demoPassword, 'noah@veltrane.local')).status).toBe(200);
+    expect(refusal(await signIn(demoPassword))).toEqual([
+      429,
+      ['request.rate_limit.exceeded'],
+      String(firstWaitSeconds),
+    ]);
+    expect((await signIn(demoPassword, '127.0.0.2')).status).toBe(200);
+    expect((await signIn(demoPassword, undefined, 'noah@veltrane.local')).status).toBe(200);
 
-    await call(service.url, 'POST', '/__sim/clock', { body: { advanceSeconds: 15 * 60 } });
+    await advance(firstWaitSeconds);
+    expect(errorsOf(await signIn('Wrong#Pass1'))).toEqual(['identity.session.invalid_params']);
+    expect(refusal(await signIn(demoPassword))[2]).toBe(String(2 * firstWaitSeconds));
+    await advance(2 * firstWaitSeconds);
     expect((await signIn(demoPassword)).status).toBe(200);
+  });
+
+  it('the wait stops growing at its longest', async () => {
+    for (let i = 0; i < failedSignInsAllowed + 12; i += 1) {
+      await signIn('Wrong#Pass1');
+      await advance(longestWaitSeconds);
+    }
+    await signIn('Wrong#Pass1');
+    expect(refusal(await signIn(demoPassword))[2]).toBe(String(longestWaitSeconds));
+  });
+
+  it('wrong tries from many clients make every client of that account wait', async () => {
+    const clients = Math.ceil(failedSignInsPerAccount / (failedSignInsAllowed - 1));
+    for (let client = 0; client < clients; client += 1) {
+      for (let i = 0; i < failedSignInsAllowed - 1; i += 1) {
+        await signIn('Wrong#Pass1', `127.0.1.${client + 1}`);
+      }
+    }
+    expect(refusal(await signIn(demoPassword, '127.0.2.1'))[0]).toBe(429);
+    expect((await signIn(demoPassword, '127.0.2.1', 'noah@veltrane.local')).status).toBe(200);
   });
 
   it('a right password clears the count of wrong ones', async () => {
@@ -143,6 +186,44 @@ describe('password sign-in limits', () => {
     const statuses = answers.map((answer) => answer.status);
     expect(statuses.filter((status) => status === 422)).toHaveLength(failedSignInsAllowed);
     expect(statuses.filter((status) => status === 429)).toHaveLength(40 - failedSignInsAllowed);
+  });
+
+  it('the old password of a change is limited as a sign-in is, apart from sign-ins', async () => {
+    const session = await signInWithPassword(service.url, 'mira@veltrane.local');
+    const change = (old_password: string) =>
+      call(service.url, 'PUT', `${api}resource/users/password`, {
+        headers: session.auth,
+        body: { old_password, new_password: 'Fresh#Pa1', confirm_password: 'Fresh#Pa1' },
+      });
+    for (let i = 0; i < failedSignInsAllowed; i += 1) {
+      expect(errorsOf(await change('Wrong#Pass1'))).toEqual([
+        'resource.password.prev_pass_not_correct',
+      ]);
+    }
+    expect(refusal(await change(demoPassword))).toEqual([
+      429,
+      ['request.rate_limit.exceeded'],
+      String(firstWaitSeconds),
+    ]);
+    expect((await signIn(demoPassword)).status).toBe(200);
+    await advance(firstWaitSeconds);
+    expect((await change(demoPassword)).status).toBe(201);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a form post', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['no type', ''],
+  ])('a body sent as %s is refused with 415 unread, and counts no try', async (_case, type) => {
+    for (let i = 0; i < failedSignInsAllowed + 1; i += 1) {
+      const answer = await call(service.url, 'POST', `${api}identity/sessions`, {
+        body: { identity: 'mira@veltrane.local', password: 'Wrong#Pass1', reactive_account: true },
+        headers: { 'content-type': type },
+      });
+      expect(answer.status).toBe(415);
+    }
+    expect((await signIn(demoPassword)).status).toBe(200);
   });
 });
 

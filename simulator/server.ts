@@ -205,7 +205,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       : Promise.resolve(writeReply(res, json(400, { errors: ['server.bad_request'] })));
     answered
       .catch((error: unknown) => {
-        if (error instanceof ApiError) return writeReply(res, json(error.status, error.body));
+        if (error instanceof ApiError)
+          return writeReply(res, json(error.status, error.body, error.headers));
         throw error;
       })
       .catch((error: unknown) => lastResort(res, error))

@@ -1,5 +1,12 @@
 import { startService, type RunningService } from './server';
-import { call, errorsOf, phone, signInWithCode, signInWithPassword } from './testing/http';
+import {
+  call,
+  errorsOf,
+  latestCode,
+  phone,
+  signInWithCode,
+  signInWithPassword,
+} from './testing/http';
 
 let service: RunningService;
 
@@ -133,5 +140,54 @@ describe('session tokens', () => {
       },
     });
     expect(errorsOf(ivy)).toEqual(['identity.conflict.deleted']);
+  });
+});
+
+describe('a new password ends the other sessions', () => {
+  const api = '/api/v2/barong/';
+  const mira = 'mira@veltrane.local';
+  const works = async (session: { auth: Record<string, string>; refreshToken: string }) => ({
+    me: (await call(service.url, 'GET', me, { headers: session.auth })).status,
+    renewal: (await refresh(session.refreshToken)).status,
+  });
+
+  it('a change keeps the session that made it and ends every other', async () => {
+    const changing = await signInWithPassword(service.url, mira);
+    const other = await signInWithPassword(service.url, mira);
+    const { demoPassword } = (await call(service.url, 'GET', '/__sim/settings')).body as {
+      demoPassword: string;
+    };
+    const change = await call(service.url, 'PUT', `${api}resource/users/password`, {
+      headers: changing.auth,
+      body: {
+        old_password: demoPassword,
+        new_password: 'Fresh#Pa1',
+        confirm_password: 'Fresh#Pa1',
+      },
+    });
+    expect(change.status).toBe(201);
+    expect(await works(other)).toEqual({ me: 403, renewal: 401 });
+    expect(await works(changing)).toEqual({ me: 200, renewal: 200 });
+  });
+
+  it('a reset by code ends every session of the account', async () => {
+    const sessions = [
+      await signInWithPassword(service.url, mira),
+      await signInWithPassword(service.url, mira),
+    ];
+    const sent = await call(service.url, 'POST', `${api}identity/users/password/send-otp`, {
+      body: { email: mira },
+    });
+    expect(sent.status).toBe(201);
+    const reset = await call(service.url, 'POST', `${api}identity/users/password/reset`, {
+      body: {
+        email: mira,
+        verification_otp: await latestCode(service.url, mira),
+        password: 'Fresh#Pa1',
+        confirm_password: 'Fresh#Pa1',
+      },
+    });
+    expect(reset.status).toBe(201);
+    for (const session of sessions) expect(await works(session)).toEqual({ me: 403, renewal: 401 });
   });
 });

@@ -29,8 +29,24 @@ export function jsonDepth(text: string): number {
   return deepest;
 }
 
-/** Reads and parses a JSON request body; undefined when there is none. */
+export function hasBody(req: IncomingMessage): boolean {
+  const length = Number(req.headers['content-length'] ?? 0);
+  return length > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
+/** Whether a request's body is declared as JSON (a web page elsewhere cannot send that unasked). */
+export function isJsonBody(req: IncomingMessage): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+}
+
+/**
+ * Reads and parses a JSON request body; undefined when there is none. A body of any other type is
+ * refused unread with 415: a form post or a plain-text body from a page elsewhere is never read.
+ */
 export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  if (hasBody(req) && !isJsonBody(req)) {
+    throw new ApiError(415, { errors: ['authz.invalid_params'] });
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

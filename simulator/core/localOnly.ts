@@ -1,5 +1,6 @@
 import { type IncomingMessage } from 'node:http';
 
+import { hasBody, isJsonBody } from './body';
 import { json, type Reply } from './reply';
 
 /** The prefixes of the routes that read secrets or change the world: tools on this machine only. */
@@ -28,11 +29,6 @@ function isOwnOrigin(origin: string, port: number): boolean {
   );
 }
 
-function hasBody(req: IncomingMessage): boolean {
-  const length = Number(req.headers['content-length'] ?? 0);
-  return length > 0 || req.headers['transfer-encoding'] !== undefined;
-}
-
 /**
  * Refuses a call of the local-only routes that could come from a web page elsewhere: a Host that is
  * not a loopback name (DNS rebinding), an Origin other than the service's own (a cross-site call),
@@ -47,8 +43,7 @@ export function refuseForeignCall(req: IncomingMessage, port: number): Reply | u
   if (origin !== undefined && !isOwnOrigin(origin, port)) {
     return json(403, { error: 'test routes answer only to pages of this service' });
   }
-  const type = req.headers['content-type'] ?? '';
-  if (hasBody(req) && !/^application\/json\s*(;|$)/i.test(type)) {
+  if (hasBody(req) && !isJsonBody(req)) {
     return json(415, { error: 'test routes take JSON bodies only' });
   }
   return undefined;

@@ -181,6 +181,13 @@ export interface Fault extends Omit<FaultRequest, 'times'> {
   remaining?: number;
 }
 
+/** Wrong passwords in a row, checks still running, and the end of the wait they imposed (or 0). */
+export interface PasswordTries {
+  failures: number;
+  running: number;
+  waitUntil: number;
+}
+
 /** Everything one service instance knows; rebuilt from the seed by a reset. */
 export interface World {
   origin: string;
@@ -196,8 +203,8 @@ export interface World {
   nonces: Map<string, NonceEntry>;
   lastNonce: number;
   codes: Map<string, CodeEntry>;
-  /** Wrong passwords in a row by account id, checks still running, and the end of a lock (or 0). */
-  failedSignIns: Map<string, { failures: number; running: number; lockedUntil: number }>;
+  /** Password tries by kind, account and client (and by kind and account): see `signInLimit.ts`. */
+  passwordTries: Map<string, PasswordTries>;
   lastCodeSentAt: Map<string, number>;
   outbox: OutboxEntry[];
   devices: Map<string, Device[]>;

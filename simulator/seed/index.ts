@@ -23,7 +23,7 @@ export function createWorld(origin: string, lifetimes: Lifetimes): World {
     nonces: new Map(),
     lastNonce: 0,
     codes: new Map(),
-    failedSignIns: new Map(),
+    passwordTries: new Map(),
     lastCodeSentAt: new Map(),
     outbox: [],
     devices: new Map(),

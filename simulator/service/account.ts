@@ -7,7 +7,8 @@ import { consumeCode, sendCode } from './codes';
 import { referralsOf, referralState } from './extraction';
 import { signedIn } from './guard';
 import { hashPassword, isValidPassword, passwordMatches } from './passwords';
-import { revokeSessionsOf, sessionOfBearerRefresh } from './tokens';
+import { clientOf, limitedPasswordCheck } from './signInLimit';
+import { authenticateSession, revokeSessionsOf, sessionOfBearerRefresh } from './tokens';
 import { checkUsername, findByEmail, isValidEmail, userBody } from './users';
 
 const base = `${apiPrefix}barong/resource/`;
@@ -61,18 +62,28 @@ async function setPassword(user: User, fields: Fields) {
   return json(201, { message: 'Password set successfully' });
 }
 
-async function changePassword(user: User, fields: Fields) {
+/**
+ * Changes the password of a signed-in user, whose old password is checked within the same limits
+ * as a sign-in's; every other session of the user ends.
+ */
+async function changePassword(world: World, ctx: RequestContext) {
+  const { user, session } = authenticateSession(world, ctx.headers);
+  const fields = fieldsOf(ctx.body);
   const old = textField(fields, 'old_password') ?? '';
   const next = textField(fields, 'new_password') ?? '';
   const confirm = textField(fields, 'confirm_password') ?? '';
-  if (user.passwordHash === null) return fail(422, 'identity.user.password.disabled');
-  if (!(await passwordMatches(old, user.passwordHash)))
-    return fail(422, 'resource.password.prev_pass_not_correct');
+  const stored = user.passwordHash;
+  if (stored === null) return fail(422, 'identity.user.password.disabled');
+  const matches = await limitedPasswordCheck(world, 'change', user.uid, clientOf(ctx.req), () =>
+    passwordMatches(old, stored),
+  );
+  if (!matches) return fail(422, 'resource.password.prev_pass_not_correct');
   if (confirm === '') return fail(422, 'resource.user.empty_confirm_password');
   if (next !== confirm) return fail(422, 'resource.password.doesnt_match');
   if (next === old) return fail(422, 'resource.password.no_change_provided');
   if (!isValidPassword(next)) return fail(422, 'resource.password.weak');
   user.passwordHash = await hashPassword(next);
+  revokeSessionsOf(world, user.uid, session);
   return json(201, 201);
 }
 
@@ -142,11 +153,7 @@ export function accountRoutes(router: Router, app: App): void {
       `${base}users/set-password`,
       signedIn(app, (_world, user, ctx) => setPassword(user, fieldsOf(ctx.body))),
     )
-    .add(
-      'PUT',
-      `${base}users/password`,
-      signedIn(app, (_world, user, ctx) => changePassword(user, fieldsOf(ctx.body))),
-    )
+    .add('PUT', `${base}users/password`, (ctx) => changePassword(app.world(), ctx))
     .add(
       'POST',
       `${base}user/email`,

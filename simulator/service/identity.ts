@@ -6,8 +6,14 @@ import { type LoginDevice, now, type User, type World } from '../core/world';
 import { consumeCode, preferredDestination, sendCode } from './codes';
 import { hashPassword, isValidPassword, passwordMatches } from './passwords';
 import { identityCall, issueNonce, verifySignedCall } from './signing';
-import { limitedPasswordCheck } from './signInLimit';
-import { refreshSession, sessionOfBearerRefresh, startSession, tokenHeaders } from './tokens';
+import { clientOf, limitedPasswordCheck } from './signInLimit';
+import {
+  refreshSession,
+  revokeSessionsOf,
+  sessionOfBearerRefresh,
+  startSession,
+  tokenHeaders,
+} from './tokens';
 import {
   blankUser,
   checkUsername,
@@ -161,7 +167,7 @@ function passwordIdentity(fields: Fields): NamedIdentity {
   return { phone: identity };
 }
 
-async function logInWithPassword(app: App, fields: Fields) {
+async function logInWithPassword(app: App, fields: Fields, client: string) {
   const world = app.world();
   const identity = passwordIdentity(fields);
   const password = textField(fields, 'password') ?? '';
@@ -172,7 +178,7 @@ async function logInWithPassword(app: App, fields: Fields) {
   if (user.state === 'pending') return fail(422, 'identity.user.not_verified');
   if (user.passwordHash === null) return fail(422, 'identity.user.password.disabled');
   const hash = user.passwordHash;
-  const matches = await limitedPasswordCheck(world, user.uid, () =>
+  const matches = await limitedPasswordCheck(world, 'sign-in', user.uid, client, () =>
     passwordMatches(password, hash),
   );
   if (!matches) return fail(422, 'identity.session.invalid_params');
@@ -204,6 +210,7 @@ async function resetPassword(app: App, fields: Fields) {
   if (!user) return fail(404, 'identity.session.not_found');
   consumeCode(world, user, 'password', destinationOf(identity), code, sessionCodeKeys);
   user.passwordHash = await hashPassword(password);
+  revokeSessionsOf(world, user.uid);
   return json(201, { message: 'Password has been reset successfully', uid: user.uid });
 }
 
@@ -235,7 +242,9 @@ export function identityRoutes(router: Router, app: App): void {
       return checkExists(app, fields);
     })
     .add('POST', `${base}sessions/verify`, (ctx) => verifyCode(app, fieldsOf(ctx.body)))
-    .add('POST', `${base}sessions`, (ctx) => logInWithPassword(app, fieldsOf(ctx.body)))
+    .add('POST', `${base}sessions`, (ctx) =>
+      logInWithPassword(app, fieldsOf(ctx.body), clientOf(ctx.req)),
+    )
     .add('POST', `${base}sessions/refresh`, (ctx) => {
       if (ctx.body === undefined) return fail(400, 'authz.invalid_params');
       fieldsOf(ctx.body);

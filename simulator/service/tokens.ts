@@ -98,17 +98,24 @@ export function tokenHeaders(tokens: SessionTokens): Record<string, string> {
   return { 'access-token': tokens.accessToken, 'refresh-token': tokens.refreshToken };
 }
 
-export function revokeSessionsOf(world: World, uid: string): void {
+/**
+ * Ends the user's sessions, all or all but `keep`: their refresh tokens renew nothing and their
+ * access tokens are refused from now on.
+ */
+export function revokeSessionsOf(world: World, uid: string, keep?: Session): void {
   for (const session of world.sessions.values()) {
-    if (session.uid === uid) session.revoked = true;
+    if (session.uid === uid && session !== keep) session.revoked = true;
   }
 }
 
 const expired = new ApiError(401, [{ code: 401, message: 'Signature has expired' }]);
 const tampered = new ApiError(401, [{ code: 401, message: 'Signature verification raised' }]);
 
-/** The signed-in user of a call with `Authorization: Bearer <access token>`. */
-export function authenticate(world: World, headers: IncomingHttpHeaders): User {
+/** The signed-in user of a call with `Authorization: Bearer <access token>`, and the session. */
+export function authenticateSession(
+  world: World,
+  headers: IncomingHttpHeaders,
+): { user: User; session: Session } {
   const header = headers.authorization ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
   if (token === '') return fail(401, 'jwt.decode_and_verify');
@@ -121,7 +128,12 @@ export function authenticate(world: World, headers: IncomingHttpHeaders): User {
   if (!session || session.revoked || !user || user.state !== 'active') {
     return fail(403, 'authz.invalid_session');
   }
-  return user;
+  return { user, session };
+}
+
+/** The signed-in user of a call with `Authorization: Bearer <access token>`. */
+export function authenticate(world: World, headers: IncomingHttpHeaders): User {
+  return authenticateSession(world, headers).user;
 }
 
 function headerText(headers: IncomingHttpHeaders, name: string): string {

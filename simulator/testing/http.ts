@@ -10,6 +10,8 @@ export interface Answer {
 export interface CallOptions {
   body?: unknown;
   headers?: Record<string, string>;
+  /** The loopback address the call comes from (127.0.0.2 and so on), to act as another client. */
+  from?: string;
 }
 
 /** One HTTP call to the local service; the body is parsed as JSON when it is JSON. */
@@ -25,6 +27,7 @@ export function call(
       `${base}${path}`,
       {
         method,
+        localAddress: options.from,
         headers: {
           'content-type': 'application/json',
           ...(payload === undefined

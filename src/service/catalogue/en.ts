@@ -133,6 +133,7 @@ export const en = {
     },
     rate_limit: {
       exceeded: "You've made too many requests in a short time. Please try again after some time.",
+      exceeded_wait: "You've made too many requests in a short time. Please try again in {{wait}}.",
     },
   },
   commonText: {
@@ -143,6 +144,12 @@ export const en = {
       'All active, inactive and pending referrals will be displayed on this page. To get started, other users need to use your referral code during registration.',
     leaderBoardEmptyText:
       'Establish your position among peers on the leaderboard in the Veltrane Orb app.',
+  },
+  waitTime: {
+    seconds_one: '{{count}} second',
+    seconds_other: '{{count}} seconds',
+    minutes_one: '{{count}} minute',
+    minutes_other: '{{count}} minutes',
   },
   circleScreen: {
     shareLink: 'Share Link',

@@ -23,9 +23,12 @@ export function initCatalogue(): void {
   });
 }
 
-/** The text for a dotted key; any key that names no text (a group, an unknown key, free text) is returned as it is. */
-export function translate(key: string): string {
+/**
+ * The text for a dotted key, with `values` put in its `{{name}}` places (`count` also picks the
+ * plural); any key that names no text (a group, an unknown key, free text) is returned as it is.
+ */
+export function translate(key: string, values: Record<string, string | number> = {}): string {
   initCatalogue();
-  const text: unknown = i18next.t(key, { returnObjects: true, defaultValue: key });
+  const text: unknown = i18next.t(key, { returnObjects: true, defaultValue: key, ...values });
   return typeof text === 'string' ? text : key;
 }

@@ -4,7 +4,10 @@ import { showErrorSnackBar } from '@/service/notices';
 import { clearPersistedState } from '@/store';
 
 import { EXPIRED_SIGNATURE, firstErrorKey } from './errorBody';
+import { waitText } from './retryAfter';
 import { type ApiResponse } from './types';
+
+const RATE_LIMITED = 'request.rate_limit.exceeded';
 
 const SESSION_DEATH_KEYS = new Set([
   'jwt.decode_and_verify',
@@ -37,18 +40,26 @@ export function errorTextsShown(): number {
   return shownTexts;
 }
 
-/** Shows the catalogue text of one error key, unless the key is one the user never sees. */
-export function handleErrorMessages_i18(key: string): void {
-  const text = translate(key);
+/**
+ * Shows the catalogue text of one error key (or the given text for it), unless the key is one the
+ * user never sees.
+ */
+export function handleErrorMessages_i18(key: string, text = translate(key)): void {
   if (SILENT_KEYS.has(key) || key === EXPIRED_SIGNATURE || text === EXPIRED_SIGNATURE) return;
   shownTexts += 1;
   showErrorSnackBar(text);
 }
 
+/** The text of an answer's error key; a rate limit that says how long to wait says it too. */
+function errorText(key: string, response: ApiResponse): string {
+  const wait = key === RATE_LIMITED ? waitText(response.headers?.['retry-after']) : undefined;
+  return wait ? translate('request.rate_limit.exceeded_wait', { wait }) : translate(key);
+}
+
 /** Runs for every answer: the first error key becomes a notice, a dead session ends. */
 export function handleStatusResponse(response: ApiResponse): void {
   const key = firstErrorKey(response.data);
-  if (key !== undefined) handleErrorMessages_i18(key);
+  if (key !== undefined) handleErrorMessages_i18(key, errorText(key, response));
   const { status } = response;
   if (status === 200 || status === 201) return;
   if ((status === 401 || status === 403) && isSessionDeathKey(key)) {
