@@ -12,6 +12,7 @@ import { MainNavigation } from './navigation/MainNavigation';
 import { onInitializePinning, subscribePinningErrors } from './pinningSetup';
 import { handleForegroundNotification } from './push/pushOperations';
 import { startPushSetup } from './push/pushSetup';
+import { keepReminderOffHome, openHomeFromReminder } from './push/sessionReminderPresence';
 import { RestoredStateGate } from './RestoredStateGate';
 import { APP_BACKGROUND, initialSafeArea, rootStyles } from './RootColumn';
 import { SnackBar } from './snackbar';
@@ -32,10 +33,13 @@ export function App() {
     void startPushSetup();
     const stopForeground = handleForegroundNotification();
     const stopTokenRefresh = handleTokenRefresh();
+    keepReminderOffHome();
+    const stopReminderPresses = openHomeFromReminder();
     return () => {
       stopPinningErrors();
       stopForeground();
       stopTokenRefresh();
+      stopReminderPresses();
     };
   }, []);
 

@@ -1,6 +1,7 @@
 export { clearPersistedState } from './clearPersistedState';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { RESET_STORE } from './resetStore';
+export { sessionEndLearnt, sessionRemindersSwitched } from './sessionEvents';
 export { sessionGeneration } from './sessionGeneration';
 export { sagaActions, type SagaAction, type SagaActionType } from './sagaActions';
 export { setCountry } from './sections/country';

@@ -1,8 +1,7 @@
 import { localNotifications } from '@/platform/localNotifications';
 import { push } from '@/platform/push';
+import { androidLook, DEFAULT_CHANNEL } from '@/service/notifications/defaultLook';
 import { colors } from '@/ui/theme/colors';
-
-const CHANNEL = { id: 'default', name: 'Default Channel' };
 
 /** Sets the push project up, reusing one that is set up already. */
 export async function initializeFirebase(): Promise<void> {
@@ -13,16 +12,14 @@ export async function initializeFirebase(): Promise<void> {
 export async function onDisplayNotification(title: string, body: string): Promise<void> {
   try {
     await localNotifications.requestPermission();
-    const channelId = await localNotifications.createChannel(CHANNEL.id, CHANNEL.name);
+    const channelId = await localNotifications.createChannel(
+      DEFAULT_CHANNEL.id,
+      DEFAULT_CHANNEL.name,
+    );
     await localNotifications.show({
       title,
       body,
-      android: {
-        channelId,
-        smallIcon: 'ic_notify',
-        color: colors.appColor,
-        pressActionId: 'default',
-      },
+      android: { ...androidLook(channelId), color: colors.appColor },
     });
   } catch (error) {
     console.warn('Notification Display Error:', error);

@@ -154,6 +154,10 @@ export const en = {
   circleScreen: {
     shareLink: 'Share Link',
   },
+  sessionReminder: {
+    title: 'Your session has ended',
+    body: 'Open Veltrane to start your next 24-hour session.',
+  },
 } as const;
 
 export type Catalogue = typeof en;

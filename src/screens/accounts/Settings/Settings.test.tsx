@@ -3,9 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '@/config';
 import { shownAlerts } from '@/platform/testing/alerts';
 import { biometrics, fakeBiometrics } from '@/platform/testing/biometrics';
+import { keyValueEntries } from '@/platform/testing/keyValue';
+import { fakeLocalNotifications } from '@/platform/testing/localNotifications';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
-import { freshClient } from '@/service/testing/harness';
-import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } from '@/store';
+import { SESSION_REMINDERS_KEY } from '@/service/reminders/remindersPreference';
+import { SESSION_REMINDER_ID } from '@/service/reminders/sessionReminder';
+import { freshClient, startWorkers } from '@/service/testing/harness';
+import {
+  type AccountRecord,
+  currentUserCredInit,
+  sessionEndLearnt,
+  setAuth,
+  setCurrentUserCred,
+  store,
+} from '@/store';
 
 import { renderScreen } from '../testing/renderScreen';
 import { Settings } from './Settings';
@@ -51,15 +62,19 @@ afterEach(() => secureStoreEntries.clear());
 beforeEach(freshClient);
 
 describe('the settings list', () => {
-  it('holds the five rows in order; the switch row is no button of its own', () => {
+  it('holds the rows in order, the two switch rows last; a switch row is no button of its own', () => {
     open(account({}));
     const labels = ['Account Information', 'Change Password', 'Support', 'Delete Account'];
+    const switches = ['Biometric Authentication', 'Session reminders'];
     expect(
       screen
-        .getAllByText(new RegExp(`^(${labels.join('|')}|Biometric Authentication)$`))
+        .getAllByText(new RegExp(`^(${[...labels, ...switches].join('|')})$`))
         .map((text) => text.props.children),
-    ).toEqual([...labels, 'Biometric Authentication']);
-    expect(screen.queryByRole('button', { name: 'Biometric Authentication' })).toBeNull();
+    ).toEqual([...labels, ...switches]);
+    for (const name of switches) {
+      expect(screen.getByRole('switch', { name })).toBeTruthy();
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
   });
 
   it.each([
@@ -164,5 +179,47 @@ describe('the biometric switch', () => {
     await act(async () => pass(true));
     expect(currentFlag()).toBe(false);
     expect(secureStoreEntries.get(SERVICE)).toBe(before);
+  });
+});
+
+describe('the session reminders switch', () => {
+  beforeAll(startWorkers);
+  beforeEach(() => {
+    keyValueEntries.clear();
+    fakeLocalNotifications.clear();
+  });
+
+  const remindersSwitch = () => screen.getByRole('switch', { name: 'Session reminders' });
+  const flipReminders = (on: boolean) => fireEvent(remindersSwitch(), 'valueChange', on);
+  const reminderAt = () => fakeLocalNotifications.scheduled.get(SESSION_REMINDER_ID)?.at;
+
+  it.each([
+    ['nothing is stored', undefined, true],
+    ['"off" is stored', 'off', false],
+    ['"on" is stored', 'on', true],
+  ])('shows the device’s choice: %s', async (_case, stored, on) => {
+    if (stored) keyValueEntries.set(SESSION_REMINDERS_KEY, stored);
+    open(account({}));
+    await waitFor(() => expect(remindersSwitch().props.value).toBe(on));
+  });
+
+  it('off keeps "off" on the device and takes the reminder back; on schedules the running session again', async () => {
+    const endsAt = Date.now() + 3_600_000;
+    open(account({}));
+    act(() => {
+      store.dispatch(setAuth({ isLogin: true, token: 'access', refreshToken: 'refresh' }));
+      store.dispatch(sessionEndLearnt({ endsAt }));
+    });
+    await waitFor(() => expect(reminderAt()).toBe(endsAt));
+
+    flipReminders(false);
+    expect(remindersSwitch().props.value).toBe(false);
+    await waitFor(() => expect(reminderAt()).toBeUndefined());
+    expect(keyValueEntries.get(SESSION_REMINDERS_KEY)).toBe('off');
+
+    flipReminders(true);
+    expect(remindersSwitch().props.value).toBe(true);
+    await waitFor(() => expect(reminderAt()).toBe(endsAt));
+    expect(keyValueEntries.get(SESSION_REMINDERS_KEY)).toBe('on');
   });
 });

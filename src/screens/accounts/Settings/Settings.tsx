@@ -11,13 +11,21 @@ import { colors, Images } from '@/ui/theme';
 import { SettingsRow } from './SettingsRow';
 import { styles } from './styles';
 import { useBiometricSwitch } from './useBiometricSwitch';
+import { useRemindersSwitch } from './useRemindersSwitch';
 
 const BIOMETRIC_LABEL = 'Biometric Authentication';
+const REMINDERS_LABEL = 'Session reminders';
 
-/** The account functions: profile, password, support, deletion and the biometric switch. */
+const switchColours = {
+  trackColor: { false: colors.grayRgb, true: colors.primaryColor },
+  thumbColor: colors.white,
+};
+
+/** The account functions: profile, password, support, deletion, the biometric and reminder switches. */
 export function Settings({ navigation }: HomeStackScreenProps<'Settings'>) {
   const [supportOpen, setSupportOpen] = useState(false);
   const biometric = useBiometricSwitch();
+  const reminders = useRemindersSwitch();
 
   return (
     <Container
@@ -48,8 +56,15 @@ export function Settings({ navigation }: HomeStackScreenProps<'Settings'>) {
             accessibilityLabel={BIOMETRIC_LABEL}
             value={biometric.enabled}
             onValueChange={biometric.onValueChange}
-            trackColor={{ false: colors.grayRgb, true: colors.primaryColor }}
-            thumbColor={colors.white}
+            {...switchColours}
+          />
+        </SettingsRow>
+        <SettingsRow icon={Images.notificationMenuIcon} label={REMINDERS_LABEL}>
+          <Switch
+            accessibilityLabel={REMINDERS_LABEL}
+            value={reminders.on}
+            onValueChange={reminders.onValueChange}
+            {...switchColours}
           />
         </SettingsRow>
       </ScrollView>

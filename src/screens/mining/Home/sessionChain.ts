@@ -6,6 +6,7 @@ import {
   type AccountRecord,
   type AppDispatch,
   type RootState,
+  sessionEndLearnt,
   setBalance,
   setLoading,
 } from '@/store';
@@ -53,8 +54,13 @@ export async function getMemberDataApi(
     busyOff(screen);
     return;
   }
-  const seconds = remainingSeconds(sessionSeconds, member.value.lastMinedAt, Date.now());
-  if (seconds !== undefined) screen.setRemainingSeconds(seconds);
+  const now = Date.now();
+  const seconds = remainingSeconds(sessionSeconds, member.value.lastMinedAt, now);
+  if (seconds !== undefined) {
+    screen.setRemainingSeconds(seconds);
+    // The reminder goes off when this countdown runs out.
+    screen.dispatch(sessionEndLearnt({ endsAt: now + seconds * 1000 }));
+  }
   const balance = balanceStep(screen);
   busyOff(screen);
   await balance;
