@@ -4,12 +4,21 @@ import { getDeviceInfo } from '@/service/deviceRecord';
 import { failureText } from '@/service/failureText';
 import { computeHmac, generateHashDataWithDeviceInfo } from '@/service/signing';
 import { type SignedToken } from '@/service/workers/answers';
+import { isSuperseded } from '@/service/workers/contract';
 import { dispatchWork } from '@/service/workers/dispatchWork';
 import { type AppDispatch, setLoading } from '@/store';
 
-/** How the device-token flow ended; only "ready" means `hexaToken` holds a fresh pair. */
+/**
+ * How the device-token flow ended; only "ready" means `hexaToken` holds a fresh pair, and
+ * "superseded" that a newer token request replaced this one's.
+ */
 export type DeviceTokenOutcome =
-  'ready' | 'token-refused' | 'no-nonce' | 'signing-failed' | 'pairing-token-refused';
+  | 'ready'
+  | 'token-refused'
+  | 'no-nonce'
+  | 'signing-failed'
+  | 'pairing-token-refused'
+  | 'superseded';
 
 /** Signs the pairing record (`device_id`, `device_type`, `uid`) with the pairing key. */
 function signPairingRecord(answer: SignedToken) {
@@ -39,7 +48,7 @@ async function tokenSteps(dispatch: AppDispatch): Promise<DeviceTokenOutcome> {
     payload: getDeviceInfo(),
     ownFailureNotice: true,
   });
-  if (!token.ok) return 'token-refused';
+  if (!token.ok) return isSuperseded(token) ? 'superseded' : 'token-refused';
   const answer = token.value;
   if (!answer) return 'no-nonce';
   let signed: ReturnType<typeof signPairingRecord>;

@@ -1,4 +1,10 @@
-import { call, type ForkEffect, type StrictEffect, takeLatest } from 'redux-saga/effects';
+import {
+  call,
+  cancelled,
+  type ForkEffect,
+  type StrictEffect,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { watchPressedCall } from '@/service/failureNotice';
 import { failureText } from '@/service/failureText';
@@ -106,7 +112,10 @@ export function signatureHeaders(headers: SignatureParts): Record<string, string
   };
 }
 
-/** An error inside one worker ends that worker only, never its group. */
+/**
+ * An error inside one worker ends that worker only, never its group. A worker cancelled by a newer
+ * action of its type tells its caller, so that the caller's wait ends.
+ */
 function* guarded<Type extends WorkType>(
   type: Type,
   worker: Worker<Type>,
@@ -116,6 +125,8 @@ function* guarded<Type extends WorkType>(
     yield* worker(action);
   } catch (error) {
     console.warn(`The worker for ${type} failed`, failureText(error));
+  } finally {
+    if ((yield cancelled()) as boolean) invoke(action.onSuperseded, undefined);
   }
 }
 

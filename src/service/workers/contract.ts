@@ -124,13 +124,28 @@ export type WorkValue<Type extends WorkType> = WorkMap[Type]['value'];
 /** What a caller hands the worker of `Type`, besides the type itself. */
 export type WorkFields<Type extends WorkType> = WorkMap[Type]['fields'];
 
+/**
+ * The answer to work that a newer call of its type replaced (take-latest), or whose screen closed
+ * first: it carries nothing to act on, and a caller ignores it.
+ */
+export type Superseded = { ok: false; superseded: true };
+
 export type Result<Value, Failure = WorkFailure> =
-  { ok: true; value: Value } | { ok: false; error: Failure };
+  { ok: true; value: Value } | { ok: false; error: Failure } | Superseded;
 
 export type WorkResult<Type extends WorkType> = Result<WorkValue<Type>>;
+
+export const SUPERSEDED: Superseded = { ok: false, superseded: true };
+
+/** Whether work settled as superseded rather than with the worker's own answer. */
+export function isSuperseded(result: { ok: boolean }): result is Superseded {
+  return 'superseded' in result;
+}
 
 /** The action a worker takes: its fields, and the callbacks the flow tables may still pass. */
 export type WorkAction<Type extends WorkType> = { type: Type } & WorkFields<Type> & {
     onSuccess?: (value: WorkValue<Type>) => void;
     onFailure?: (failure: WorkFailure) => void;
+    /** The worker was cancelled before it answered: a newer action of its type replaced it. */
+    onSuperseded?: () => void;
   };

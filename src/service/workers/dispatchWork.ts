@@ -1,10 +1,10 @@
 import { type AppDispatch } from '@/store';
 
-import { type WorkFields, type WorkResult, type WorkType } from './contract';
+import { SUPERSEDED, type WorkFields, type WorkResult, type WorkType } from './contract';
 
 /**
- * Hands one action to its worker and settles with the worker's one answer. A call that a newer
- * one of the same type superseded (take-latest) never settles, so its answer changes nothing.
+ * Hands one action to its worker and settles with the worker's one answer, or as superseded when
+ * a newer call of the same type cancelled the worker first (take-latest).
  */
 export function dispatchWork<Type extends WorkType>(
   dispatch: AppDispatch,
@@ -17,6 +17,7 @@ export function dispatchWork<Type extends WorkType>(
       type,
       onSuccess: (value: unknown) => resolve({ ok: true, value } as WorkResult<Type>),
       onFailure: (error: unknown) => resolve({ ok: false, error } as WorkResult<Type>),
+      onSuperseded: () => resolve(SUPERSEDED),
     });
   });
 }

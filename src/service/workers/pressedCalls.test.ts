@@ -9,7 +9,9 @@ import {
   dispatchFor,
   type WorkCall,
   noticesSettled,
+  recordCalls,
   TEST_LOGIN_DEVICE,
+  until,
 } from '@/service/testing/harness';
 import { type Fault } from '@/service/testing/localService';
 import { signedIdentity } from '@/service/testing/signedCalls';
@@ -245,20 +247,21 @@ describe('many calls at once', () => {
       body: { uid: 'STALE' },
       times: 1,
     });
+    const sent = recordCalls();
+    const answers = countAnswers(Api.update);
     const stale = dispatchFor('UPDATE_PROFILE', {
       payload: { first_name: 'Old', last_name: 'Name', username: 'old.name' },
     });
-    let staleSettled = false;
-    void stale.then(() => {
-      staleSettled = true;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => sent.calls.some((call) => call.url === Api.update));
     const latest = await dispatchFor('UPDATE_PROFILE', {
       payload: { first_name: 'Mirabel', last_name: 'Solenne', username: 'mirabel.s' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(await stale).toEqual({ ok: false, superseded: true });
+    // The held answer has now reached the client too.
+    await until(() => answers.count() === 2);
+    sent.stop();
+    answers.stop();
     expect(latest.ok).toBe(true);
-    expect(staleSettled).toBe(false);
     expect(store.getState().user.data.id).not.toBe('STALE');
     expect(store.getState().user.currentUserCred.username).toBe('mirabel.s');
     expect(store.getState().loader.isLoading).toBe(false);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isSuperseded } from '@/service/workers/contract';
 import { useWork } from '@/ui/useWork';
 
 import { hasMoreRows, noDevicePages, pageArrived, pageFailed } from './devicePages';
@@ -34,9 +35,10 @@ export function useDevicePages() {
       loading.current = true;
       if (kind === 'refresh') setPages((current) => ({ ...current, refreshing: true }));
       if (kind === 'more') setPages((current) => ({ ...current, loadingMore: true }));
-      // Settles only while the screen is open; a load that a newer one replaced never settles (the
-      // worker takes the latest), and any answer but the newest one's would be ignored all the same.
+      // A load that a newer one replaced (the worker takes the latest) or whose screen closed settles
+      // as superseded; any answer but the newest one's would be ignored all the same.
       void getHexaDeviceListApi(kind === 'first', page, state || 'all').then((result) => {
+        if (isSuperseded(result)) return;
         if (!result.ok) console.log('Error fetching device list:', result.error);
         if (id !== newest.current) return;
         loading.current = false;

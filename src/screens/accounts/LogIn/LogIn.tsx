@@ -5,6 +5,7 @@ import { validateEmail } from '@/service/formatters';
 import { filterEmail, filterHandle } from '@/service/inputFilters';
 import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { showErrorSnackBar } from '@/service/notices';
+import { isSuperseded } from '@/service/workers/contract';
 import { sendPasswordSignIn } from '@/service/workers/passwordSignIn';
 import { sendSignedCodeRequest } from '@/service/workers/signedCall';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store';
@@ -77,6 +78,7 @@ export function LogIn({ navigation, route }: RootStackScreenProps<'LogIn'>) {
       });
       return;
     }
+    if (isSuperseded(result)) return;
     const { key } = result.error;
     if (key === 'identity.session.not_found') {
       showErrorSnackBar('User does not exist. Please create an account.');

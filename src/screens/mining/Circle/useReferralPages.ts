@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isSuperseded } from '@/service/workers/contract';
 import { useWork } from '@/ui/useWork';
 
 import { type CircleFilter, readReferral, type Referral, requestFor } from './referrals';
@@ -31,6 +32,7 @@ export function useReferralPages() {
           ? work('GET_REFERRAL_LIST', { payload: { ...payload, loader: showBusy } })
           : work('GET_GROUPLIST', { payload });
       void answer.then((result) => {
+        if (isSuperseded(result)) return;
         if (kind === 'referrals') setRefreshing(false);
         if (ticket !== newest.current) return;
         paging.current.more = false;

@@ -1,6 +1,7 @@
 import { getDeviceInfo } from '@/service/deviceRecord';
 import { showFailureNotice } from '@/service/failureNotice';
 import { showSuccessSnackBar } from '@/service/notices';
+import { isSuperseded } from '@/service/workers/contract';
 import { dispatchWork } from '@/service/workers/dispatchWork';
 import {
   type AccountRecord,
@@ -25,11 +26,16 @@ export const SESSION_STARTED_TEXT = 'Generating VLTN coins';
 
 const busyOff = (screen: SessionScreen) => screen.dispatch(setLoading(false));
 
+/** A step that failed lowers the busy flag; one that a newer refresh superseded leaves it to that refresh. */
+const stopAfter = (screen: SessionScreen, result: { ok: boolean }) => {
+  if (!isSuperseded(result)) busyOff(screen);
+};
+
 /** The dollar value of the current balance at the service's price; a zero or missing price changes nothing. */
 async function priceStep(screen: SessionScreen, current: number): Promise<void> {
   const price = await dispatchWork(screen.dispatch, 'GET_PRICE', {});
   if (!price.ok) {
-    busyOff(screen);
+    stopAfter(screen, price);
     return;
   }
   const text = dollarText(price.value, current);
@@ -51,7 +57,7 @@ export async function getMemberDataApi(
 ): Promise<void> {
   const member = await dispatchWork(screen.dispatch, 'GET_MEMBER_DATA', {});
   if (!member.ok) {
-    busyOff(screen);
+    stopAfter(screen, member);
     return;
   }
   const now = Date.now();
@@ -71,7 +77,7 @@ export async function refreshSession(screen: SessionScreen): Promise<void> {
   if (!screen.getState().loader.isLoading) screen.dispatch(setLoading(true));
   const config = await dispatchWork(screen.dispatch, 'SESSION_TIMER', {});
   if (!config.ok || !config.value.sessionSeconds) {
-    busyOff(screen);
+    stopAfter(screen, config);
     return;
   }
   await getMemberDataApi(screen, config.value.sessionSeconds);
@@ -92,7 +98,7 @@ export async function startSession(screen: SessionScreen): Promise<void> {
     payload: getDeviceInfo(),
   });
   if (!started.ok) {
-    busyOff(screen);
+    stopAfter(screen, started);
     return;
   }
   if (!started.value.started) {
