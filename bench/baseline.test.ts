@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,6 +21,7 @@ const stamp = (commit: string): Stamp => ({
   uncommittedChanges: false,
   measuredAt: '2026-01-01T00:00:00.000Z',
   machine,
+  load: { atStart: 0.5, atEnd: 1.25 },
 });
 
 const baseline: Baseline = {
@@ -137,6 +139,7 @@ describe('the figures against the committed baseline', () => {
 });
 
 describe('writing the measured figures into the baseline', () => {
+  const figure = { value: 1, unit: 'ms', better: 'lower' } as const;
   const next = withMeasured(baseline, measured, stamp('d'.repeat(40)));
 
   it('replaces the measured groups whole, with this run’s commit and machine', () => {
@@ -151,13 +154,32 @@ describe('writing the measured figures into the baseline', () => {
     expect(next.groups.interactions).toEqual(baseline.groups.interactions);
   });
 
-  it('reads back what it writes, and reads a missing file as an empty baseline', () => {
+  it('reads back what it writes, as Prettier keeps it, and reads a missing file as empty', () => {
     const folder = mkdtempSync(join(tmpdir(), 'baseline-'));
     try {
       const file = join(folder, 'baseline.json');
       expect(readBaseline(file)).toEqual({ groups: {} });
-      writeBaseline(next, file);
-      expect(readBaseline(file)).toEqual(next);
+      const wide = withMeasured(
+        next,
+        { deviceList: { [`a${'n'.repeat(60)} name`]: figure } },
+        {
+          ...stamp('e'.repeat(40)),
+          machine: {
+            ...machine,
+            cpu: 'A processor with a model name long enough to pass the width',
+          },
+        },
+      );
+      writeBaseline(wide, file);
+      expect(readBaseline(file)).toEqual(wide);
+      const text = readFileSync(file, 'utf8');
+      const check = spawnSync(
+        join(__dirname, '../node_modules/.bin/prettier'),
+        ['--check', '--config', join(__dirname, '../.prettierrc.json'), file],
+        { encoding: 'utf8' },
+      );
+      expect(check.status).toBe(0);
+      expect(text).toContain('"appSplashPaint": { "value": 110, "unit": "ms", "better": "lower" }');
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

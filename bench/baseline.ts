@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus, totalmem } from 'node:os';
+import { cpus, loadavg, totalmem } from 'node:os';
 
 /** One measured figure. `better` says which way is an improvement; a setting of the run has none. */
 export type Figure = { value: number; unit: string; better?: 'lower' | 'higher' };
@@ -17,6 +17,8 @@ export type Stamp = {
   uncommittedChanges: boolean;
   measuredAt: string;
   machine: Machine;
+  /** The machine's one-minute load average as the run started and as it ended: idle is near 0. */
+  load: { atStart: number; atEnd: number };
 };
 
 export type GroupRecord = Stamp & { figures: FigureGroup };
@@ -85,8 +87,30 @@ export function withMeasured(
   return { groups };
 }
 
+const PRINT_WIDTH = 100;
+
+/**
+ * JSON with each object of plain values (a figure, a machine) on one line where it fits, as Prettier
+ * keeps it. `lead` is what precedes the value on its line.
+ */
+function formatted(value: unknown, indent = '', lead = ''): string {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  const entries = Object.entries(value);
+  if (entries.length === 0) return '{}';
+  if (entries.every(([, each]) => typeof each !== 'object' || each === null)) {
+    const inline = `{ ${entries.map(([key, each]) => `${JSON.stringify(key)}: ${JSON.stringify(each)}`).join(', ')} }`;
+    if (indent.length + lead.length + inline.length + 1 <= PRINT_WIDTH) return inline;
+  }
+  const inner = `${indent}  `;
+  const lines = entries.map(([key, each]) => {
+    const keyText = `${JSON.stringify(key)}: `;
+    return `${inner}${keyText}${formatted(each, inner, keyText)}`;
+  });
+  return `{\n${lines.join(',\n')}\n${indent}}`;
+}
+
 export function writeBaseline(baseline: Baseline, file = BASELINE_FILE): void {
-  writeFileSync(file, `${JSON.stringify(baseline, null, 2)}\n`);
+  writeFileSync(file, `${formatted(baseline)}\n`);
 }
 
 export type ComparisonRow = {
@@ -173,8 +197,16 @@ export function thisMachine(): Machine {
 
 const git = (...args: string[]) => execFileSync('git', args, { encoding: 'utf8' }).trim();
 
+const loadNow = () => Math.round(loadavg()[0] * 100) / 100;
+
+/** Starts a run's stamp: the load now; `finish` gives the stamp with the commit, machine and load then. */
+export function startStamp(): { finish: () => Stamp } {
+  const atStart = loadNow();
+  return { finish: () => ({ ...currentStamp(), load: { atStart, atEnd: loadNow() } }) };
+}
+
 /** The commit and machine a run measures now. */
-export function currentStamp(): Stamp {
+function currentStamp(): Omit<Stamp, 'load'> {
   return {
     commit: git('rev-parse', 'HEAD'),
     uncommittedChanges: git('status', '--porcelain', '--', '.', `:!${BASELINE_FILE}`) !== '',

@@ -8,9 +8,9 @@ import { startService } from '../simulator/server';
 import {
   BASELINE_FILE,
   compareToBaseline,
-  currentStamp,
   machineNotes,
   readBaseline,
+  startStamp,
   withMeasured,
   writeBaseline,
 } from './baseline';
@@ -99,6 +99,7 @@ const lighthouseRow = (
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'veltrane-bench-'));
+  const stamping = startStamp();
   try {
     console.log('Building the app and a blank Expo app for the browser…');
     execFileSync('node', ['scripts/copy-wasm.mjs'], { stdio: 'ignore' });
@@ -268,12 +269,13 @@ async function main(): Promise<void> {
 
     const measured = benchFigures(results);
     const baseline = readBaseline();
-    const stamp = currentStamp();
+    const stamp = stamping.finish();
     if (COMPARE) {
       console.table(compareToBaseline(baseline, measured));
       machineNotes(baseline, Object.keys(measured), stamp.machine).forEach((note) =>
         console.log(`Measured elsewhere: ${note}`),
       );
+      console.log(`Load average in this run: ${stamp.load.atStart} -> ${stamp.load.atEnd}`);
     } else {
       writeBaseline(withMeasured(baseline, measured, stamp));
       console.log(`Figures written to ${BASELINE_FILE}; commit it with the change they measure.`);
