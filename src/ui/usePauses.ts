@@ -41,3 +41,11 @@ export function pauseThen(
 ): Promise<void> {
   return new Promise((resolve, reject) => later(ms, () => void step().then(resolve, reject)));
 }
+
+/**
+ * A pause as a promise, for a step that follows a success: a guarded press awaits it, so the
+ * guard holds until the screen has moved on. It never settles when the screen closed first.
+ */
+export function pause(later: (ms: number, step: () => void) => void, ms: number): Promise<void> {
+  return new Promise((resolve) => later(ms, resolve));
+}

@@ -341,7 +341,8 @@ describe('screens over the signed-in area', () => {
   const answer = async (type: string, value: unknown) => {
     const [action] = dispatched.filter((sent) => sent.type === type);
     await act(async () => action.onSuccess?.(value));
-    act(() => jest.advanceTimersByTime(500));
+    // The screen moves on in the turn after its pause.
+    await act(async () => jest.advanceTimersByTime(500));
   };
 
   it('an e-mail added from Home is verified inside the home stack, back on the one Home screen', async () => {

@@ -9,7 +9,7 @@ import { setCurrentUserCred, useAppDispatch, useAppSelector, useAppStore } from 
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
-import { usePauses } from '@/ui/usePauses';
+import { pause, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useWork } from '@/ui/useWork';
 
@@ -51,7 +51,8 @@ export function ChangePassword({ navigation }: HomeStackScreenProps<'ChangePassw
     if (account.isCredStored) {
       void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, account);
     }
-    later(BACK_AFTER_MS, () => navigation.goBack());
+    await pause(later, BACK_AFTER_MS);
+    navigation.goBack();
   };
 
   return (

@@ -12,7 +12,7 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { Logogif } from '@/ui/Logogif';
-import { pauseThen, usePauses } from '@/ui/usePauses';
+import { pause, pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useSwallowedBack } from '@/ui/useSwallowedBack';
 import { useWork } from '@/ui/useWork';
@@ -52,12 +52,11 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
     if (params.fromScene === 'HOME_PASSWORD') {
       showSuccessSnackBar('Password set successfully');
       // Back to the home screen under this one: a plain navigate would push a second copy.
-      later(PAUSE_MS, () =>
-        navigation.navigate('HomeBase', {
-          screen: 'MainTabs',
-          params: { screen: 'HomeStack', params: { screen: 'HomeScreen', pop: true } },
-        }),
-      );
+      await pause(later, PAUSE_MS);
+      navigation.navigate('HomeBase', {
+        screen: 'MainTabs',
+        params: { screen: 'HomeStack', params: { screen: 'HomeScreen', pop: true } },
+      });
     } else {
       navigation.navigate(nextOnboardingRoute(account));
     }
@@ -69,14 +68,13 @@ export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPass
     if (!result.ok) return;
     const { message, email } = result.value;
     if (message) showSuccessSnackBar(message);
-    later(PAUSE_MS, () =>
-      navigation.navigate('OTP', {
-        phoneNumber: params.phoneNumber,
-        email: email || params.email,
-        password,
-        fromScene: 'CHANGE_PASSWORD',
-      }),
-    );
+    await pause(later, PAUSE_MS);
+    navigation.navigate('OTP', {
+      phoneNumber: params.phoneNumber,
+      email: email || params.email,
+      password,
+      fromScene: 'CHANGE_PASSWORD',
+    });
   };
 
   const onButton = () => {

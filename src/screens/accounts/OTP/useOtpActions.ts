@@ -9,7 +9,7 @@ import { SAVED_ACCOUNTS_SERVICE, UserUtils } from '@/service/vault';
 import { type AccountAnswer } from '@/service/workers/answers';
 import { sendSignedCodeRequest, targetField } from '@/service/workers/signedCall';
 import { clearPersistedState, setCurrentUserCred, useAppDispatch, useAppStore } from '@/store';
-import { usePauses } from '@/ui/usePauses';
+import { pause, usePauses } from '@/ui/usePauses';
 import { useIsOpen } from '@/ui/useWhileOpen';
 import { useWork } from '@/ui/useWork';
 
@@ -94,11 +94,10 @@ export function useOtpActions({ params, navigation, onVerified, onResent }: OtpH
     if (updated.isCredStored) {
       void UserUtils.updateUserCredentials(SAVED_ACCOUNTS_SERVICE, updated);
     }
-    later(PAUSE_MS, () => {
-      // Opened from Home, this screen sits in the home stack: back to the one Home screen.
-      if (fromScene === 'SET_EMAIL_HOME') navigation.dispatch(StackActions.popTo('HomeScreen'));
-      else navigation.navigate(nextOnboardingRoute(before, 'email'));
-    });
+    await pause(later, PAUSE_MS);
+    // Opened from Home, this screen sits in the home stack: back to the one Home screen.
+    if (fromScene === 'SET_EMAIL_HOME') navigation.dispatch(StackActions.popTo('HomeScreen'));
+    else navigation.navigate(nextOnboardingRoute(before, 'email'));
   };
 
   /** Settles once the flow's answer has been handled. */

@@ -14,7 +14,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { InputField } from '@/ui/InputField';
 import { LoopAnimation } from '@/ui/LoopAnimation';
-import { pauseThen, usePauses } from '@/ui/usePauses';
+import { pause, pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useWork } from '@/ui/useWork';
 
@@ -50,13 +50,8 @@ export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>
     const result = await work('EMAIL_OTP', { payload: { email } });
     if (!result.ok) return;
     showSuccessSnackBar(`OTP successfully sent to your email:${email}`);
-    later(PAUSE_MS, () =>
-      navigation.replace('OTP', {
-        email,
-        phoneNumber,
-        fromScene: fromScene ?? 'SET_EMAIL',
-      }),
-    );
+    await pause(later, PAUSE_MS);
+    navigation.replace('OTP', { email, phoneNumber, fromScene: fromScene ?? 'SET_EMAIL' });
   };
 
   return (

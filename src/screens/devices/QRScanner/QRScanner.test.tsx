@@ -44,17 +44,20 @@ describe('the QR scanner screen', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('shows "Connecting..." and ignores further codes while the join runs', async () => {
+  it('shows "Connecting..." and ignores further codes while the join runs and until the form is shown', async () => {
     const finishJoin = fakeWifi.holdJoins();
-    await openScanner();
+    const { currentRoute } = await openScanner();
     act(() => {
       showCode(LABEL);
       showCode(LABEL);
     });
-    const button = screen.getByRole('button', { name: 'Connecting...' });
-    expect(button).toBeDisabled();
+    const connecting = () => screen.getByRole('button', { name: 'Connecting...' });
+    expect(connecting()).toBeDisabled();
     expect(joinRequests).toHaveLength(1);
     await act(async () => finishJoin());
+    expect(currentRoute()).toBe('QRScanner');
+    expect(connecting()).toBeDisabled();
+    await waitFor(() => expect(currentRoute()).toBe('ConnectWifi'));
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { backArrow } from '@/ui/header/backArrow';
 import { Images } from '@/ui/theme';
-import { usePauses } from '@/ui/usePauses';
+import { pause, usePauses } from '@/ui/usePauses';
 import { useIsOpen } from '@/ui/useWhileOpen';
 
 import { ScannerModal } from './ScannerModal';
@@ -42,7 +42,9 @@ export function QRScanner({ navigation }: HomeStackScreenProps<'QRScanner'>) {
     setJoining(true);
     try {
       await wifi.joinProtected(details);
-      later(FORM_PAUSE_MS, () => navigation.navigate('ConnectWifi'));
+      // Continue stays off until the form is shown.
+      await pause(later, FORM_PAUSE_MS);
+      navigation.navigate('ConnectWifi');
     } catch (error) {
       console.log('Joining the miner failed', failureText(error));
       if (isOpen()) alerts.alert('Failed to connect', 'Please check the QR code or Wi-Fi details.');
