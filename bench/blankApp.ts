@@ -29,21 +29,26 @@ registerRootComponent(App);
 `;
 
 /**
- * Writes Expo's blank app into `dir`, running on this project's installed packages (same Expo SDK,
- * same React Native), so the two builds differ only in the app's own code and what it uses.
+ * Writes an Expo app whose App.js is \`appSource\` into \`dir\`, running on this project's installed
+ * packages (same Expo SDK, same React Native), so it and the app differ only in the app's own code.
  */
-export function createBlankApp(dir: string): void {
+export function writeExpoApp(dir: string, name: string, appSource: string): void {
   mkdirSync(dir, { recursive: true });
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
   const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
   writeFileSync(
     join(dir, 'package.json'),
-    json({ name: 'blank-expo-app', version: '1.0.0', private: true, main: 'index.js' }),
+    json({ name: `${name}-expo-app`, version: '1.0.0', private: true, main: 'index.js' }),
   );
   writeFileSync(
     join(dir, 'app.json'),
-    json({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    json({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
   writeFileSync(join(dir, 'index.js'), entrySource);
   writeFileSync(join(dir, 'App.js'), appSource);
+}
+
+/** Writes Expo's blank app into \`dir\`. */
+export function createBlankApp(dir: string): void {
+  writeExpoApp(dir, 'blank', appSource);
 }

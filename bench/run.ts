@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { launchChromium } from '../e2e/harness/chromium';
 import { startService } from '../simulator/server';
@@ -16,8 +17,12 @@ import {
 } from './baseline';
 import { BLANK_APP_TEXT, createBlankApp } from './blankApp';
 import { measureDeviceList } from './deviceList';
+import { buildEarlierApp } from './earlierBuild';
 import { benchFigures } from './figures';
+import { createFloorApp } from './floorApp';
 import { measureHeapGrowth } from './heapGrowth';
+import { type InteractionSite, measureInteractions } from './interactions';
+import { printInteractions } from './interactionTable';
 import {
   type JourneyFigures,
   lighthouse,
@@ -33,8 +38,6 @@ const STARTUP_RUNS = 15;
 const LIGHTHOUSE_RUNS = 3;
 const HEAP_MINUTES = Number(process.env.BENCH_HEAP_MINUTES ?? 3);
 const SPLASH_TEXT = 'Experience the future';
-/** `npm run bench -- --compare` prints the figures against the committed baseline and keeps it. */
-const COMPARE = process.argv.includes('--compare');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -85,6 +88,54 @@ async function lighthouseHome(appOut: string): Promise<JourneyFigures> {
   }
 }
 
+/**
+ * `--compare` prints the figures against the committed baseline and keeps it; `--only interactions`
+ * measures the presses alone; `--before REF` measures them on the app at REF too, in the same run.
+ */
+const { values: options } = parseArgs({
+  options: { only: { type: 'string' }, before: { type: 'string' }, compare: { type: 'boolean' } },
+});
+if (options.only !== undefined && options.only !== 'interactions') {
+  throw new Error('--only takes "interactions"');
+}
+
+/**
+ * The presses of the floor app and the app (and, with --before, the app at that commit), at each
+ * CPU rate, built into `work`.
+ */
+async function interactionsPart(work: string, appOut: string) {
+  console.log('Building the floor app (the same navigators, plain screens)…');
+  const floorDir = join(work, 'floor');
+  createFloorApp(floorDir);
+  const floorOut = join(floorDir, 'dist');
+  exportWeb(floorDir, floorOut);
+  const sites: InteractionSite[] = [{ name: 'floor', dir: floorOut, kind: 'floor' }];
+  if (options.before !== undefined) {
+    console.log(`Building the app at ${options.before}…`);
+    const beforeOut = join(work, 'before');
+    buildEarlierApp(options.before, work, beforeOut);
+    sites.push({ name: 'before', dir: beforeOut, kind: 'app' });
+  }
+  sites.push({ name: 'app', dir: appOut, kind: 'app' });
+  console.log(`Pressing through ${sites.map((site) => site.name).join(', ')} in turns…`);
+  const browser = await launchChromium();
+  try {
+    const figures = await measureInteractions(browser, sites);
+    printInteractions(figures);
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+function writeResults<Results extends { measuredAt: string }>(results: Results): void {
+  const resultsDir = join('bench', 'results');
+  mkdirSync(resultsDir, { recursive: true });
+  const file = join(resultsDir, `bench-${results.measuredAt.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`Written to ${file}`);
+}
+
 const lighthouseRow = (
   figure: string,
   app: string | number,
@@ -101,10 +152,16 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'veltrane-bench-'));
   const stamping = startStamp();
   try {
-    console.log('Building the app and a blank Expo app for the browser…');
+    console.log('Building the app for the browser…');
     execFileSync('node', ['scripts/copy-wasm.mjs'], { stdio: 'ignore' });
     const appOut = join(work, 'app');
     exportWeb(process.cwd(), appOut);
+    if (options.only === 'interactions') {
+      const interactions = await interactionsPart(work, appOut);
+      writeResults({ measuredAt: new Date().toISOString(), interactions });
+      return;
+    }
+    console.log('Building a blank Expo app for the browser…');
     const blankDir = join(work, 'blank');
     createBlankApp(blankDir);
     const blankOut = join(blankDir, 'dist');
@@ -139,6 +196,8 @@ async function main(): Promise<void> {
     console.log('Running one minute of a session on Home (fake time)…');
     const steadiness = measureSteadiness(work);
 
+    const interactions = await interactionsPart(work, appOut);
+
     const results = {
       measuredAt: new Date().toISOString(),
       bundle: {
@@ -159,6 +218,7 @@ async function main(): Promise<void> {
       heap,
       steadiness,
       deviceList,
+      interactions,
     };
 
     console.table([
@@ -261,16 +321,12 @@ async function main(): Promise<void> {
       },
     ]);
 
-    const resultsDir = join('bench', 'results');
-    mkdirSync(resultsDir, { recursive: true });
-    const file = join(resultsDir, `bench-${results.measuredAt.replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
-    console.log(`Written to ${file}`);
+    writeResults(results);
 
     const measured = benchFigures(results);
     const baseline = readBaseline();
     const stamp = stamping.finish();
-    if (COMPARE) {
+    if (options.compare) {
       console.table(compareToBaseline(baseline, measured));
       machineNotes(baseline, Object.keys(measured), stamp.machine).forEach((note) =>
         console.log(`Measured elsewhere: ${note}`),

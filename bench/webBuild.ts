@@ -5,15 +5,19 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Exports the browser build of the Expo project in `projectDir` into `outDir` and finishes it as
- * `npm start` does (scripts/finish-web-build.mjs).
+ * `npm start` does (`finisher`, this tree's scripts/finish-web-build.mjs unless told).
  */
-export function exportWeb(projectDir: string, outDir: string): void {
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  finisher = resolve('scripts/finish-web-build.mjs'),
+): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-  execFileSync('node', [resolve('scripts/finish-web-build.mjs'), outDir], { stdio: 'inherit' });
+  execFileSync('node', [finisher, outDir], { stdio: 'inherit' });
 }
 
 export type InitialScripts = { files: string[]; rawBytes: number; gzipBytes: number };
