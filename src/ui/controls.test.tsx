@@ -1,3 +1,9 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -64,5 +70,48 @@ describe('Container', () => {
       store.dispatch(setLoading(false));
     });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('draws the busy overlay only in the frame of the screen shown, and again there after going back', async () => {
+    const framed = (name: string) =>
+      function Framed() {
+        return (
+          <Container header={false}>
+            <AppText>{name}</AppText>
+          </Container>
+        );
+      };
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const { store } = await renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Under" component={framed('Under')} />
+          <Stack.Screen name="Over" component={framed('Over')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.navigate('Over'));
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    const frameOf = (name: string) => {
+      let node = screen.getByText(name, { includeHiddenElements: true }).parent;
+      while (node && node.type !== SafeAreaView) node = node.parent;
+      return node;
+    };
+    const overlaysIn = (name: string) =>
+      frameOf(name)?.findAll((node) => node.props.testID === 'busy-overlay', { deep: false }) ?? [];
+    expect(screen.getAllByTestId('busy-overlay', { includeHiddenElements: true })).toHaveLength(1);
+    expect(overlaysIn('Over')).toHaveLength(1);
+    act(() => navigation.goBack());
+    expect(screen.getAllByTestId('busy-overlay', { includeHiddenElements: true })).toHaveLength(1);
+    expect(overlaysIn('Under')).toHaveLength(1);
+    act(() => {
+      store.dispatch(setLoading(false));
+    });
+    expect(screen.queryAllByTestId('busy-overlay', { includeHiddenElements: true })).toHaveLength(
+      0,
+    );
   });
 });
