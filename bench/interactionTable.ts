@@ -11,7 +11,8 @@ export function printInteractions(figures: InteractionFigures): void {
   for (const rate of CPU_RATES.map((value) => `${value}x`)) {
     console.log(`Presses at ${rate} CPU, ms: median (worst)`);
     console.table(
-      Object.entries(app[rate]).map(([press, { eventMs, visibleMs }]) => {
+      Object.entries(app[rate]).map(([press, pressed]) => {
+        const { eventMs, visibleMs } = pressed;
         const match = floorMatch(press);
         const floorEvent = match ? floor[rate][match].eventMs : undefined;
         return {
@@ -20,6 +21,9 @@ export function printInteractions(figures: InteractionFigures): void {
           ...(before ? { 'event, before': figure(before[rate][press].eventMs) } : {}),
           'floor event': floorEvent ? figure(floorEvent) : '-',
           'x floor': floorEvent ? `${(eventMs.median / floorEvent.median).toFixed(2)}x` : '-',
+          'wait / handlers / to paint': [pressed.inputDelayMs, pressed.handlerMs, pressed.toPaintMs]
+            .map((part) => part.median.toFixed(0))
+            .join(' / '),
           'next screen shown': figure(visibleMs),
           ...(before ? { 'shown, before': figure(before[rate][press].visibleMs) } : {}),
         };

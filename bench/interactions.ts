@@ -13,21 +13,36 @@ const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** How long the page is left after a press before its event entries are read and the next press. */
 const SETTLE_MS = 700;
 
-/** One press: the longest event of its interaction, and when the next screen showed its marker. */
-export type PressFigures = { eventMs: number; visibleMs: number };
+/**
+ * One press: the longest event of its interaction, split into its wait for the page, its handlers
+ * and what followed them until the next paint; and when the next screen showed its marker.
+ */
+export type PressFigures = {
+  eventMs: number;
+  inputDelayMs: number;
+  handlerMs: number;
+  toPaintMs: number;
+  visibleMs: number;
+};
+type EventEntry = { duration: number; input: number; handler: number };
 /** Every press of one run, by name; presses of the same name (the floor's tabs) pool their figures. */
 type RunFigures = Record<string, PressFigures[]>;
 export type Summary = { median: number; worst: number };
-export type PressSummary = { eventMs: Summary; visibleMs: Summary };
+export type PressSummary = Record<keyof PressFigures, Summary>;
 /** site -> CPU rate -> press -> figures over the runs. */
 export type InteractionFigures = Record<string, Record<string, Record<string, PressSummary>>>;
 
 // Page scripts are given as text: the page cannot run the helpers this file's compiler adds.
-const watchEvents = `{
+export const watchEvents = `{
   window.benchEvents = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      window.benchEvents.push({ start: entry.startTime, duration: entry.duration });
+      window.benchEvents.push({
+        start: entry.startTime,
+        duration: entry.duration,
+        input: entry.processingStart - entry.startTime,
+        handler: entry.processingEnd - entry.processingStart,
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   addEventListener('pointerdown', (event) => { window.benchPressAt = event.timeStamp; }, true);
@@ -49,7 +64,7 @@ const watchEvents = `{
 
 /** Page expressions: true once the next screen shows. */
 const textShown = (text: string) => `window.benchTextShown(${JSON.stringify(text)})`;
-const testIdShown = (id: string) =>
+export const testIdShown = (id: string) =>
   `[...document.querySelectorAll('[data-testid="${id}"]')].some(window.benchShown)`;
 const labelShown = (label: string) =>
   `[...document.querySelectorAll('[aria-label="${label}"]')].some(window.benchShown)`;
@@ -68,7 +83,7 @@ type Press = {
 const visible = (page: Page, role: 'button' | 'menuitem', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
-async function measurePress(page: Page, press: Press): Promise<PressFigures> {
+export async function measurePress(page: Page, press: Press): Promise<PressFigures> {
   const from = (await page.evaluate('performance.now()')) as number;
   await press.act(page);
   await page.waitForFunction(
@@ -81,10 +96,17 @@ async function measurePress(page: Page, press: Press): Promise<PressFigures> {
     events: window.benchEvents.filter((entry) => entry.start >= ${from}),
     start: ${press.fromRelease ? 'window.benchReleaseAt' : 'window.benchPressAt'},
     shownAt: window.benchShownAt,
-  })`)) as { events: { duration: number }[]; start: number; shownAt: number };
+  })`)) as { events: EventEntry[]; start: number; shownAt: number };
   await press.after?.(page);
+  const longest = seen.events.reduce<EventEntry>(
+    (most, entry) => (entry.duration > most.duration ? entry : most),
+    { duration: 0, input: 0, handler: 0 },
+  );
   return {
-    eventMs: Math.max(0, ...seen.events.map((entry) => entry.duration)),
+    eventMs: longest.duration,
+    inputDelayMs: longest.input,
+    handlerMs: longest.handler,
+    toPaintMs: Math.max(0, longest.duration - longest.input - longest.handler),
     visibleMs: seen.shownAt - seen.start,
   };
 }
@@ -117,7 +139,7 @@ function floorPresses(): Press[] {
 }
 
 /** The app's presses, from the splash of a signed-in user. */
-function appPresses(): Press[] {
+export function appPresses(): Press[] {
   const tab = (name: string, tabName: string, marker: string): Press => ({
     name,
     act: (page) => page.getByTestId(`tab-${tabName}`).click(),
@@ -229,6 +251,19 @@ const summary = (values: number[]): Summary => ({
   worst: Math.max(...values),
 });
 
+const pressFigures: (keyof PressFigures)[] = [
+  'eventMs',
+  'inputDelayMs',
+  'handlerMs',
+  'toPaintMs',
+  'visibleMs',
+];
+
+const summaries = (runs: RunFigures[], press: string) =>
+  Object.fromEntries(
+    pressFigures.map((figure) => [figure, summary(pooled(runs, press, figure))]),
+  ) as PressSummary;
+
 /**
  * Presses through each site `INTERACTION_RUNS` times at each CPU rate, run by run in turns so that
  * every site sees the same machine load, each run in a fresh context and a fresh local service.
@@ -251,13 +286,7 @@ export async function measureInteractions(
     for (const [rate, siteRuns] of Object.entries(byRate)) {
       const presses = Object.keys(siteRuns[0]);
       (result[site] ??= {})[rate] = Object.fromEntries(
-        presses.map((press) => [
-          press,
-          {
-            eventMs: summary(pooled(siteRuns, press, 'eventMs')),
-            visibleMs: summary(pooled(siteRuns, press, 'visibleMs')),
-          },
-        ]),
+        presses.map((press) => [press, summaries(siteRuns, press)]),
       );
     }
   }
