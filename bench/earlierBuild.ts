@@ -7,7 +7,7 @@ import { exportWeb } from './webBuild';
 /**
  * Builds the app as it was at the commit `ref` into `outDir`, from a detached worktree in `workDir`
  * on this tree's installed packages, so one run can hold a change's figures before and after it.
- * Gives a function that takes the worktree away again.
+ * Gives a function that takes the worktree away again (the build stays).
  */
 export function buildEarlierApp(ref: string, workDir: string, outDir: string): () => void {
   const source = join(workDir, 'earlier-source');

@@ -113,7 +113,7 @@ async function interactionsPart(work: string, appOut: string) {
   if (options.before !== undefined) {
     console.log(`Building the app at ${options.before}…`);
     const beforeOut = join(work, 'before');
-    buildEarlierApp(options.before, work, beforeOut);
+    buildEarlierApp(options.before, work, beforeOut)();
     sites.push({ name: 'before', dir: beforeOut, kind: 'app' });
   }
   sites.push({ name: 'app', dir: appOut, kind: 'app' });
