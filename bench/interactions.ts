@@ -33,7 +33,7 @@ export type PressSummary = Record<keyof PressFigures, Summary>;
 export type InteractionFigures = Record<string, Record<string, Record<string, PressSummary>>>;
 
 // Page scripts are given as text: the page cannot run the helpers this file's compiler adds.
-export const watchEvents = `{
+const watchEvents = `{
   window.benchEvents = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -64,7 +64,7 @@ export const watchEvents = `{
 
 /** Page expressions: true once the next screen shows. */
 const textShown = (text: string) => `window.benchTextShown(${JSON.stringify(text)})`;
-export const testIdShown = (id: string) =>
+const testIdShown = (id: string) =>
   `[...document.querySelectorAll('[data-testid="${id}"]')].some(window.benchShown)`;
 const labelShown = (label: string) =>
   `[...document.querySelectorAll('[aria-label="${label}"]')].some(window.benchShown)`;
@@ -83,7 +83,7 @@ type Press = {
 const visible = (page: Page, role: 'button' | 'menuitem', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
-export async function measurePress(page: Page, press: Press): Promise<PressFigures> {
+async function measurePress(page: Page, press: Press): Promise<PressFigures> {
   const from = (await page.evaluate('performance.now()')) as number;
   await press.act(page);
   await page.waitForFunction(
@@ -139,7 +139,7 @@ function floorPresses(): Press[] {
 }
 
 /** The app's presses, from the splash of a signed-in user. */
-export function appPresses(): Press[] {
+function appPresses(): Press[] {
   const tab = (name: string, tabName: string, marker: string): Press => ({
     name,
     act: (page) => page.getByTestId(`tab-${tabName}`).click(),
