@@ -9,6 +9,7 @@ import { startService } from '../simulator/server';
 import {
   BASELINE_FILE,
   compareToBaseline,
+  type FigureGroup,
   machineNotes,
   readBaseline,
   startStamp,
@@ -21,6 +22,7 @@ import { buildEarlierApp } from './earlierBuild';
 import { benchFigures } from './figures';
 import { createFloorApp } from './floorApp';
 import { measureHeapGrowth } from './heapGrowth';
+import { interactionFigures } from './interactionFigures';
 import { type InteractionSite, measureInteractions } from './interactions';
 import { printInteractions } from './interactionTable';
 import {
@@ -128,6 +130,25 @@ async function interactionsPart(work: string, appOut: string) {
   }
 }
 
+/** Prints `measured` against the committed baseline with --compare, else writes it into it. */
+function keepFigures(
+  measured: Record<string, FigureGroup>,
+  stamping: ReturnType<typeof startStamp>,
+): void {
+  const baseline = readBaseline();
+  const stamp = stamping.finish();
+  if (options.compare) {
+    console.table(compareToBaseline(baseline, measured));
+    machineNotes(baseline, Object.keys(measured), stamp.machine).forEach((note) =>
+      console.log(`Measured elsewhere: ${note}`),
+    );
+    console.log(`Load average in this run: ${stamp.load.atStart} -> ${stamp.load.atEnd}`);
+  } else {
+    writeBaseline(withMeasured(baseline, measured, stamp));
+    console.log(`Figures written to ${BASELINE_FILE}; commit it with the change they measure.`);
+  }
+}
+
 function writeResults<Results extends { measuredAt: string }>(results: Results): void {
   const resultsDir = join('bench', 'results');
   mkdirSync(resultsDir, { recursive: true });
@@ -159,6 +180,7 @@ async function main(): Promise<void> {
     if (options.only === 'interactions') {
       const interactions = await interactionsPart(work, appOut);
       writeResults({ measuredAt: new Date().toISOString(), interactions });
+      keepFigures(interactionFigures(interactions), stamping);
       return;
     }
     console.log('Building a blank Expo app for the browser…');
@@ -323,19 +345,7 @@ async function main(): Promise<void> {
 
     writeResults(results);
 
-    const measured = benchFigures(results);
-    const baseline = readBaseline();
-    const stamp = stamping.finish();
-    if (options.compare) {
-      console.table(compareToBaseline(baseline, measured));
-      machineNotes(baseline, Object.keys(measured), stamp.machine).forEach((note) =>
-        console.log(`Measured elsewhere: ${note}`),
-      );
-      console.log(`Load average in this run: ${stamp.load.atStart} -> ${stamp.load.atEnd}`);
-    } else {
-      writeBaseline(withMeasured(baseline, measured, stamp));
-      console.log(`Figures written to ${BASELINE_FILE}; commit it with the change they measure.`);
-    }
+    keepFigures({ ...benchFigures(results), ...interactionFigures(interactions) }, stamping);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
