@@ -3,17 +3,30 @@ import { queryInteger } from '../core/body';
 import { json, raw } from '../core/reply';
 import { type Router } from '../core/router';
 import { countryLookupKey } from '../core/settings';
+import { type Release } from '../core/world';
+import { escapeHtml, safeReleaseHtml } from './releaseHtml';
 
 export const contentBase = '/content/';
 export const siteBase = '/site/';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+function pageHtml(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
 function page(title: string, body: string) {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
-  return raw(200, html, 'text/html; charset=utf-8');
+  return raw(200, pageHtml(title, body), 'text/html; charset=utf-8');
+}
+
+/** A release's page on the web site: its title, summary and sections, each through the safe writer. */
+export function releasePageHtml(release: Release): string {
+  const { title, seo, boxContent } = release.attributes;
+  const sections = boxContent
+    .map(
+      (section) =>
+        `${section.title ? `<h2>${escapeHtml(section.title)}</h2>` : ''}${safeReleaseHtml(section.content)}`,
+    )
+    .join('');
+  return pageHtml(title, `<p>${escapeHtml(seo.metaDesc)}</p>${sections}`);
 }
 
 /** The dev-release content service, the maker's web site, the country lookup and the version document. */
@@ -27,14 +40,7 @@ export function contentRoutes(router: Router, app: App): void {
     .add('GET', `${siteBase}dev-releases/:slug`, (ctx) => {
       const release = app.world().releases.find((item) => item.attributes.slug === ctx.params.slug);
       if (!release) return raw(404, 'Not found', 'text/plain; charset=utf-8');
-      const { title, seo, boxContent } = release.attributes;
-      const sections = boxContent
-        .map(
-          (section) =>
-            `${section.title ? `<h2>${escapeHtml(section.title)}</h2>` : ''}${section.content}`,
-        )
-        .join('');
-      return page(title, `<p>${escapeHtml(seo.metaDesc)}</p>${sections}`);
+      return raw(200, releasePageHtml(release), 'text/html; charset=utf-8');
     })
     .add('GET', `${siteBase}store/:store`, (ctx) =>
       page(
