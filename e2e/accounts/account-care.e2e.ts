@@ -22,10 +22,13 @@ const visible = (page: Page, name: string) =>
 
 /** Waits until a field holds `value` (the form fills once the profile has loaded). */
 async function holds(field: Locator, value: string): Promise<void> {
-  for (let waited = 0; (await field.inputValue()) !== value; waited += 100) {
-    if (waited > 10_000) throw new Error(`The field never held ${value}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const element = await field.elementHandle();
+  await field
+    .page()
+    .waitForFunction((held) => (held.element as HTMLInputElement).value === held.value, {
+      element,
+      value,
+    });
 }
 
 /** The password sign-in from a saved-accounts screen that already lists an account. */

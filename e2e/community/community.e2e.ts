@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Page, type Request } from 'playwright-core';
 
 import {
   appForJourneys,
@@ -11,6 +11,7 @@ import {
 } from '../accounts/steps';
 import { type AppUnderTest } from '../harness/app';
 import { seriousAxeViolations } from '../harness/axe';
+import { pageIdle } from '../harness/pageIdle';
 import { settles } from '../home/homeSteps';
 
 const MIRA = 'mira@veltrane.local';
@@ -29,24 +30,38 @@ beforeAll(async () => {
   await settles(page);
 });
 
-/** The query of every call to `path` the page made while `run` ran. */
+/**
+ * The query of every call to `path` the page made while `run` ran. `settled` resolves once the
+ * service has answered every one of them so far and the page has done with the answers.
+ */
 async function queriesDuring(
   path: string,
-  run: (seen: readonly URLSearchParams[]) => Promise<void>,
+  run: (seen: readonly URLSearchParams[], settled: () => Promise<void>) => Promise<void>,
 ): Promise<URLSearchParams[]> {
   const seen: URLSearchParams[] = [];
-  const listen = (request: { url(): string }) => {
+  const answers: Promise<unknown>[] = [];
+  const listen = (request: Request) => {
     const url = new URL(request.url());
-    if (url.pathname.endsWith(path)) seen.push(url.searchParams);
+    if (!url.pathname.endsWith(path)) return;
+    seen.push(url.searchParams);
+    answers.push(request.response());
+  };
+  const settled = async () => {
+    await Promise.all(answers);
+    await pageIdle(page);
   };
   page.on('request', listen);
   try {
-    await run(seen);
+    await run(seen, settled);
   } finally {
     page.off('request', listen);
   }
   return seen;
 }
+
+/** Waits for the page's next call to `path`. */
+const nextCallTo = (path: string) =>
+  page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
 
 async function openDrawerRow(label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
@@ -57,7 +72,7 @@ async function openDrawerRow(label: string): Promise<void> {
 async function scrollToEnd(testId: string): Promise<void> {
   await page.getByTestId(testId).filter({ visible: true }).hover();
   await page.mouse.wheel(0, 20000);
-  await page.waitForTimeout(300);
+  await pageIdle(page);
 }
 
 const RELEASES = '/content/api/collections/dev-releases';
@@ -67,7 +82,7 @@ const visibleButtons = (name: RegExp) =>
 
 describe('dev releases', () => {
   it('pages 23 releases by 10, one empty page after them, then asks no more', async () => {
-    const pages = await queriesDuring(RELEASES, async (seen) => {
+    const pages = await queriesDuring(RELEASES, async (seen, settled) => {
       const asked = () => seen.map((query) => query.get('pagination[page]'));
       await openDrawerRow('Dev Releases');
       await sees(page, 'Orb build 23: what changed in the app and on the network.');
@@ -79,9 +94,10 @@ describe('dev releases', () => {
         }
       }
       await visibleButtons(/^dev-release-1 /).waitFor();
+      // The end of the last page: scrolls there ask for nothing more.
       for (let more = 0; more < 2; more += 1) {
         await scrollToEnd('dev-release-list');
-        await page.waitForTimeout(600);
+        await settled();
       }
     });
     expect(pages.map((query) => query.get('pagination[page]'))).toEqual(['1', '2', '3', '4']);
@@ -139,17 +155,14 @@ describe('leaderboard', () => {
     const RANK = '/api/v2/peatio/account/members/rank';
     const choice = (name: string) =>
       page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-    const asked = await queriesDuring(RANK, async (seen) => {
+    const asked = await queriesDuring(RANK, async () => {
       await page.getByTestId('tab-PresaleStack').click();
       await settles(page);
       await page.getByTestId('own-ranking').filter({ visible: true }).waitFor();
-      for (const [name, count] of [
-        ['Month', 2],
-        ['Hexa', 3],
-        ['Year', 4],
-      ] as const) {
+      for (const name of ['Month', 'Hexa', 'Year']) {
+        const asking = nextCallTo(RANK);
         await choice(name).click();
-        while (seen.length < count) await page.waitForTimeout(50);
+        await asking;
         await settles(page);
       }
     });
@@ -200,7 +213,7 @@ describe('circle', () => {
   });
 
   it('pages 23 pending referrals as 10, 10 and 3, the third with the pending tag, then no more', async () => {
-    const asked = await queriesDuring(REFERRALS, async (seen) => {
+    const asked = await queriesDuring(REFERRALS, async (seen, settled) => {
       await filterTo('Pending');
       for (const count of [2, 3]) {
         for (let turn = 0; turn < 20 && seen.length < count; turn += 1) {
@@ -208,8 +221,9 @@ describe('circle', () => {
         }
         await settles(page);
       }
+      // The end of the last page: scrolls there ask for nothing more.
       for (let more = 0; more < 2; more += 1) await scrollToEnd('circle-list');
-      await page.waitForTimeout(600);
+      await settled();
     });
     expect(asked.map(described)).toEqual(['1 pending', '2 pending', '3 pending']);
     await page.getByTestId('filter-on').filter({ visible: true }).waitFor();

@@ -11,6 +11,7 @@ import {
   swipeSplash,
 } from '../accounts/steps';
 import { seriousAxeViolations } from '../harness/axe';
+import { pageIdle } from '../harness/pageIdle';
 import { comeBackToHome, settles } from '../home/homeSteps';
 
 const openedApp = appForJourneys();
@@ -46,7 +47,7 @@ async function scrollListUntil(page: Page, name: string): Promise<Set<string>> {
   for (let turn = 0; turn < 40 && !seen.has(name); turn += 1) {
     for (const card of await cardsOnScreen(page)) seen.add(card.split(',')[0]);
     await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    await page.waitForTimeout(150);
+    await pageIdle(page);
   }
   return seen;
 }
@@ -97,7 +98,11 @@ describe('Hexa miners', () => {
     await visible(page, 'radio', 'All').click();
     await settles(page);
     const seen = await scrollListUntil(page, 'Hexa Miner 01');
-    expect(seen.size).toBe(25);
+    const everyMiner = Array.from(
+      { length: 25 },
+      (_, index) => `Hexa Miner ${String(25 - index).padStart(2, '0')}`,
+    );
+    expect([...seen]).toEqual(everyMiner);
     expect(await seriousAxeViolations(page, '[data-testid="device-list"]')).toEqual([]);
   });
 

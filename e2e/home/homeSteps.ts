@@ -10,11 +10,18 @@ export async function settles(page: Page): Promise<void> {
   await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor({ state: 'hidden' });
 }
 
-/** Reloads the app and swipes in from the splash, as a user coming back to it. */
+/**
+ * Reloads the app and swipes in from the splash, as a user coming back to it; done once Home has
+ * had the service's member record (its session's start) and lowered its busy overlay.
+ */
 export async function comeBackToHome(page: Page): Promise<void> {
+  const memberRecord = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/peatio/account/members/me'),
+  );
   await page.reload();
   await swipeSplash(page);
   await page.getByTestId('home-animation-box').waitFor();
+  await memberRecord;
   await settles(page);
 }
 
@@ -23,6 +30,13 @@ export async function pressSessionButton(page: Page): Promise<void> {
   const toggle = page.getByRole('button', { name: 'Session menu', exact: true });
   if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
   await press(page, 'Session');
+}
+
+/** Waits until the session button wears the running look. */
+export async function untilSessionRunsOnScreen(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Session', exact: true, pressed: true })
+    .waitFor({ state: 'attached' });
 }
 
 /** Whether the session button wears the running look. */
@@ -59,7 +73,8 @@ export async function rewindSession(
 
 /**
  * Starts a session for a phone-only account from another phone: a code sign-in and the start call
- * straight to the service. The resend pause is then shortened, so the app may ask for its own code.
+ * straight to the service. The service's clock then moves past the resend pause, so the app may ask
+ * for its own code at once.
  */
 export async function startSessionElsewhere(app: AppUnderTest, phoneNumber: string) {
   if ((await requestSignInCode(app.url, phoneNumber)).status !== 201) {
@@ -79,6 +94,7 @@ export async function startSessionElsewhere(app: AppUnderTest, phoneNumber: stri
     headers: { Authorization: `Bearer ${signedIn.headers['access-token']}` },
   });
   if (started.status !== 200) throw new Error(`The other phone's start answered ${started.status}`);
-  await call(app.url, 'POST', '/__sim/token-lifetimes', { body: { resendSeconds: 1 } });
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  const settings = await call(app.url, 'GET', '/__sim/settings');
+  const { resendSeconds } = settings.body as { resendSeconds: number };
+  await call(app.url, 'POST', '/__sim/clock', { body: { advanceSeconds: resendSeconds } });
 }

@@ -2,7 +2,7 @@ import { appForJourneys, fill, latestCode, press, sees, swipeSplash } from '../a
 import {
   comeBackToHome,
   pressSessionButton,
-  sessionRunsOnScreen,
+  untilSessionRunsOnScreen,
   startSessionElsewhere,
 } from './homeSteps';
 
@@ -33,7 +33,7 @@ describe('the prompts before a session', () => {
     await signInWithCode({ phone, typed: '(201) 555-0103' });
 
     await comeBackToHome(page);
-    expect(await sessionRunsOnScreen(page)).toBe(true);
+    await untilSessionRunsOnScreen(page);
     await pressSessionButton(page);
     await sees(page, 'Set Email');
     await sees(page, 'To start your session, please set your email first.');

@@ -51,14 +51,16 @@ const registrations: string[] = [];
 const notificationRequests = () => page.evaluate(() => window.notificationRequests);
 const storedPushToken = () => page.evaluate(() => localStorage.getItem('fcmToken'));
 
-/** Sends a push to the token once the page listens on it (for up to 5 s); gives the listeners reached. */
+/** Resolves once the page listens on the push channel: the answer of its stream has arrived. */
+const pushStreamOpens = () =>
+  page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/__push/stream' && response.ok(),
+  );
+
+/** Sends a push to the token; gives the listeners it reached. */
 async function sendPush(token: string, title: string): Promise<number> {
-  for (let waited = 0; ; waited += 250) {
-    const sent = await call(app.url, 'POST', '/__sim/push', { body: { token, title, body: '' } });
-    const delivered = (sent.body as { delivered?: number }).delivered ?? 0;
-    if (delivered > 0 || waited >= 5000) return delivered;
-    await page.waitForTimeout(250);
-  }
+  const sent = await call(app.url, 'POST', '/__sim/push', { body: { token, title, body: '' } });
+  return (sent.body as { delivered?: number }).delivered ?? 0;
 }
 
 beforeAll(async () => {
@@ -93,11 +95,13 @@ describe('push notifications in the browser', () => {
     expect(token).toMatch(/^sim-push-/);
     const registered = registrations.length;
 
+    const listening = pushStreamOpens();
     await comeBackToHome(page);
     expect(await notificationRequests()).toBe(0);
     expect(await storedPushToken()).toBe(token);
     expect(registrations).toHaveLength(registered);
 
+    await listening;
     expect(await sendPush(token ?? '', 'Session ended')).toBe(1);
     await page.waitForFunction(() => window.shownNotifications.includes('Session ended'));
   });
@@ -108,9 +112,11 @@ describe('push notifications in the browser', () => {
     );
     const registered = registrations.length;
     const before = await storedPushToken();
+    const listening = pushStreamOpens();
     await comeBackToHome(page);
     await page.waitForFunction((old) => localStorage.getItem('fcmToken') !== old, before);
     expect(registrations).toHaveLength(registered + 1);
+    await listening;
     expect(await sendPush((await storedPushToken()) ?? '', 'Boost')).toBe(1);
   });
 });

@@ -35,12 +35,18 @@ beforeAll(async () => {
   await skipsBiometricsToHome(page);
 });
 
-/** The live figure's readings, every half second for `ms`. */
-async function readingsFor(ms: number): Promise<number[]> {
-  const readings: number[] = [];
-  for (let waited = 0; waited <= ms; waited += 500) {
+/** The live figure now and at its next `changes` changes, each read once the figure moved on. */
+async function readingsOverChanges(changes: number): Promise<number[]> {
+  const figure = page.getByTestId('live-amount');
+  const readings = [await liveAmount(page)];
+  for (let change = 0; change < changes; change += 1) {
+    const before = await figure.getAttribute('aria-label');
+    await page.waitForFunction(
+      (label) =>
+        document.querySelector('[data-testid="live-amount"]')?.getAttribute('aria-label') !== label,
+      before,
+    );
     readings.push(await liveAmount(page));
-    await page.waitForTimeout(500);
   }
   return readings;
 }
@@ -63,12 +69,8 @@ describe('a mining session on Home', () => {
 
     await press(page, 'Show balance');
     await page.getByTestId('live-amount').waitFor();
-    const readings = await readingsFor(7000);
-    const steps = readings.filter((value, index) => index > 0 && value > readings[index - 1]);
-    expect(steps.length).toBeGreaterThanOrEqual(2);
-    expect(readings.every((value, index) => index === 0 || value >= readings[index - 1])).toBe(
-      true,
-    );
+    const readings = await readingsOverChanges(2);
+    expect(readings.every((value, index) => index === 0 || value > readings[index - 1])).toBe(true);
   });
 
   it('a reload keeps the session running with the time left on the service', async () => {

@@ -11,6 +11,7 @@ import {
   skipsBiometricsToHome,
   swipeSplash,
 } from '../accounts/steps';
+import { pageIdle } from '../harness/pageIdle';
 import { settles } from '../home/homeSteps';
 
 const EMAIL = 'mira@veltrane.local';
@@ -47,13 +48,19 @@ describe('a session that ends or is opened while its calls are on their way', ()
       status: 500,
       times: 1,
     });
+    const renewal = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname === '/api/v2/barong/identity/sessions/refresh',
+    );
     await page.getByTestId('tab-CircleStack').click();
     await page.getByTestId('tab-HomeStack').click();
     await settles(page);
     await signOutFromHome(page, false);
 
-    // Long enough for the held-back renewal to have answered.
-    await page.waitForTimeout(5000);
+    // The held-back renewal answers after the sign-out, and the app has done with its answer.
+    await renewal;
+    await pageIdle(page);
     await page.reload();
     await swipeSplash(page);
     await sees(page, 'Create an account');
