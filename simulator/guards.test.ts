@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
 import { demoPassword } from './core/settings';
-import { maxChannels, maxQueued } from './peripherals/push';
+import { maxChannels, maxListenersPerToken, maxQueued } from './peripherals/push';
 import { startService, type RunningService } from './server';
 import {
   failedSignInsAllowed,
@@ -15,6 +15,7 @@ import {
   errorsOf,
   firstPushMessage,
   loginDevice,
+  openPushStream,
   signInWithPassword,
 } from './testing/http';
 
@@ -41,6 +42,20 @@ describe('the local-only routes refuse calls a web page elsewhere could make', (
       403,
     ],
     ['a null origin', 'POST', '/__radio/enable', { origin: 'null' }, 403],
+    [
+      'another origin registering a push channel',
+      'POST',
+      '/__push/register',
+      { origin: 'http://site.example' },
+      403,
+    ],
+    [
+      'another origin listening to a push channel',
+      'GET',
+      '/__push/stream?token=x',
+      { origin: 'http://site.example' },
+      403,
+    ],
     [
       'a form post',
       'POST',
@@ -233,10 +248,36 @@ describe('the push hub', () => {
   const send = (token: string, title: string) =>
     call(service.url, 'POST', '/__sim/push', { body: { token, title, body: 'b' } });
 
-  it('keeps a bounded number of registrations, dropping the oldest', async () => {
-    const first = await register();
-    for (let i = 0; i < maxChannels; i += 1) await register();
-    expect((await send(first, 'late')).status).toBe(404);
+  it('keeps a bounded number of registrations, dropping the oldest nobody listens to', async () => {
+    const listened = await register();
+    const stream = await openPushStream(service.url, listened);
+    const idle = await register();
+    for (let i = 0; i < maxChannels + 100; i += 1) await register();
+    expect((await send(idle, 'late')).status).toBe(404);
+    expect((await send(listened, 'kept')).body).toEqual({ delivered: 1 });
+    expect(await stream.nextMessage()).toMatchObject({ title: 'kept' });
+    stream.close();
+  });
+
+  it('lets a token have a few listeners at once, and refuses more until one leaves', async () => {
+    const token = await register();
+    const streams = await Promise.all(
+      Array.from({ length: maxListenersPerToken }, () => openPushStream(service.url, token)),
+    );
+    expect(streams.map((stream) => stream.status)).toEqual(
+      Array<number>(maxListenersPerToken).fill(200),
+    );
+    const refused = await openPushStream(service.url, token);
+    expect(refused.status).toBe(429);
+    streams[0].close();
+    const listeners = async () =>
+      ((await send(token, 'count')).body as { delivered: number }).delivered;
+    // The service sees the stream leave a moment after it is closed here.
+    while ((await listeners()) === maxListenersPerToken);
+    const next = await openPushStream(service.url, token);
+    expect(next.status).toBe(200);
+    expect((await send(token, 'all')).body).toEqual({ delivered: maxListenersPerToken });
+    for (const stream of [...streams.slice(1), next]) stream.close();
   });
 
   it('keeps a bounded number of waiting messages, dropping the oldest', async () => {

@@ -3,8 +3,11 @@ import { type IncomingMessage } from 'node:http';
 import { hasBody, isJsonBody } from './body';
 import { json, type Reply } from './reply';
 
-/** The prefixes of the routes that read secrets or change the world: tools on this machine only. */
-export const localOnlyPrefixes = ['/__sim/', '/__radio/'];
+/**
+ * The prefixes of the routes that read secrets or change the world, and of the push channel: tools
+ * on this machine and the app's own pages only.
+ */
+export const localOnlyPrefixes = ['/__sim/', '/__radio/', '/__push/'];
 
 const loopbackNames = new Set(['localhost', '127.0.0.1', '[::1]']);
 

@@ -1,7 +1,7 @@
 import { type ServerResponse } from 'node:http';
 
 import { fieldsOf, textField } from '../core/body';
-import { json, taken } from '../core/reply';
+import { json, type Reply, taken } from '../core/reply';
 import { type Router } from '../core/router';
 import { randomHex } from '../core/world';
 
@@ -17,35 +17,41 @@ interface Channel {
 }
 
 const keepAliveMs = 15000;
-/** Registrations kept; the oldest channel gives way to a new one beyond this. */
+/** Registrations kept; beyond this the oldest channel nobody listens to gives way to a new one. */
 export const maxChannels = 1000;
 /** Messages kept for a channel nobody listens to; the oldest gives way beyond this. */
 export const maxQueued = 100;
+/** Event streams one token may have open at once (a few tabs of the app); more are refused. */
+export const maxListenersPerToken = 4;
 
 /**
  * The push channel of the browser build: a registered token listens on an event stream; messages
- * sent while nobody listens wait for the next listener. It outlives resets of the world, so both
- * the channels and the waiting messages are capped.
+ * sent while nobody listens wait for the next listener. It outlives resets of the world, so the
+ * channels, their listeners and the waiting messages are capped. New registrations never end a
+ * channel someone listens to: when every kept channel has a listener, registering is refused.
  */
 export class PushHub {
   private readonly channels = new Map<string, Channel>();
   private readonly timers = new Set<NodeJS.Timeout>();
 
-  register(): string {
+  /** A new token, or undefined when every kept channel has a listener. */
+  register(): string | undefined {
+    if (this.channels.size >= maxChannels) {
+      const idle = [...this.channels].find(([, channel]) => channel.streams.size === 0);
+      if (!idle) return undefined;
+      this.channels.delete(idle[0]);
+    }
     const token = `sim-push-${randomHex(16)}`;
     this.channels.set(token, { queue: [], streams: new Set() });
-    for (const [oldest, channel] of this.channels) {
-      if (this.channels.size <= maxChannels) break;
-      for (const res of channel.streams) res.end();
-      this.channels.delete(oldest);
-    }
     return token;
   }
 
-  /** Attaches an event stream to a token; false when the token is unknown. */
-  listen(token: string, res: ServerResponse): boolean {
+  /** Attaches an event stream to a token; a refusal when the token is unknown or has its listeners. */
+  listen(token: string, res: ServerResponse): Reply {
     const channel = this.channels.get(token);
-    if (!channel) return false;
+    if (!channel) return json(404, { error: 'unknown_token' });
+    if (channel.streams.size >= maxListenersPerToken)
+      return json(429, { error: 'too_many_listeners' }, { 'retry-after': '60' });
     res.writeHead(200, {
       'content-type': 'text/event-stream',
       'cache-control': 'no-store',
@@ -61,7 +67,7 @@ export class PushHub {
       this.timers.delete(timer);
       channel.streams.delete(res);
     });
-    return true;
+    return taken;
   }
 
   /** Sends to every listener of the token; undefined when the token is unknown. */
@@ -90,12 +96,13 @@ function write(res: ServerResponse, message: PushMessage): void {
 
 export function pushRoutes(router: Router, hub: PushHub): void {
   router
-    .add('POST', '/__push/register', () => json(200, { token: hub.register() }))
-    .add('GET', '/__push/stream', (ctx) => {
-      if (!hub.listen(ctx.query.get('token') ?? '', ctx.res))
-        return json(404, { error: 'unknown_token' });
-      return taken;
+    .add('POST', '/__push/register', () => {
+      const token = hub.register();
+      if (token === undefined)
+        return json(503, { error: 'push_channels_full' }, { 'retry-after': '60' });
+      return json(200, { token });
     })
+    .add('GET', '/__push/stream', (ctx) => hub.listen(ctx.query.get('token') ?? '', ctx.res))
     .add('POST', '/__sim/push', (ctx) => {
       const fields = fieldsOf(ctx.body);
       const delivered = hub.send(textField(fields, 'token') ?? '', {

@@ -197,6 +197,38 @@ export function errorsOf(answer: Answer): unknown {
 }
 
 /** Opens the event stream of a push token and resolves with its first message event. */
+export interface PushStream {
+  status: number;
+  /** The next message the stream brings. */
+  nextMessage(): Promise<unknown>;
+  close(): void;
+}
+
+/** An event stream of a push token, held open until closed; its status when refused. */
+export function openPushStream(base: string, token: string): Promise<PushStream> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}/__push/stream?token=${token}`, (res) => {
+      let text = '';
+      const waiting: ((message: unknown) => void)[] = [];
+      res.on('data', (chunk: Buffer) => {
+        text += chunk.toString('utf8');
+        for (let event = /event: message\ndata: (.*)\n\n/.exec(text); event;) {
+          text = text.slice(event.index + event[0].length);
+          waiting.shift()?.(JSON.parse(event[1]));
+          event = /event: message\ndata: (.*)\n\n/.exec(text);
+        }
+      });
+      resolve({
+        status: res.statusCode ?? 0,
+        nextMessage: () => new Promise((settle) => waiting.push(settle)),
+        close: () => req.destroy(),
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 export function firstPushMessage(base: string, token: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const req = request(`${base}/__push/stream?token=${token}`, (res) => {
