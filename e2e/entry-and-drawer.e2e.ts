@@ -2,6 +2,7 @@ import { type Locator, type Page } from 'playwright-core';
 
 import { startApp } from './accounts/steps';
 import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
+import { pageIdle } from './harness/pageIdle';
 
 const THUMB = 50;
 const SIGN_IN_EMAIL = 'mira@veltrane.local';
@@ -32,13 +33,21 @@ async function onScreen(locator: Locator): Promise<boolean> {
   return box.x >= 0 && box.x + box.width <= viewport.width && box.width > 0;
 }
 
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (await check()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Timed out waiting until ${what}`);
+/** Waits until the drawer has slid fully in (`open`) or out of the window. */
+async function untilDrawer(open: boolean): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const box = document
+      .querySelector('[role="button"][aria-label="Close menu"]')
+      ?.getBoundingClientRect();
+    const inside =
+      box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    return inside === wanted;
+  }, open);
 }
+
+/** The version check's answer at start, the one call after which a start-up dialog could show. */
+const versionChecked = () =>
+  page.waitForResponse((response) => response.url().includes('/app/versions'));
 
 const menuRow = (label: string) => page.getByRole('menuitem', { name: label, exact: true });
 const closeMenu = () => page.getByRole('button', { name: 'Close menu' });
@@ -48,23 +57,27 @@ const selectedTabs = () =>
     .locator('[role="tab"][aria-selected="true"]')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
-/** Answers any dialog still open with its first button (snack bar notices are alerts without buttons). */
-async function dismissAlerts(): Promise<void> {
-  const alert = page.getByRole('alert').filter({ has: page.getByRole('button') });
-  while ((await alert.count()) > 0) await alert.getByRole('button').first().click();
-}
+/** The dialogs with buttons on screen (snack bar notices are alerts without buttons). */
+const dialogs = () =>
+  page
+    .getByRole('alert')
+    .filter({ has: page.getByRole('button') })
+    .count();
 
 /** Opens the drawer from the menu button, first leaving any screen that shows a back arrow there. */
 async function openDrawer(): Promise<void> {
   const menu = page.getByRole('button', { name: 'Open menu' }).filter({ visible: true });
   const back = page.getByRole('button', { name: 'Go back' }).filter({ visible: true });
-  await eventually(async () => {
-    if ((await menu.count()) > 0) return true;
-    if ((await back.count()) > 0) await back.first().click();
-    return false;
-  }, 'the menu button shows');
+  await menu.or(back).first().waitFor();
+  while ((await menu.count()) === 0) {
+    const arrow = await back.first().elementHandle();
+    if (!arrow) throw new Error('Neither the menu button nor a back arrow shows');
+    await arrow.click();
+    await arrow.waitForElementState('hidden');
+    await menu.or(back).first().waitFor();
+  }
   await menu.first().click();
-  await eventually(() => onScreen(closeMenu()), 'the drawer is open');
+  await untilDrawer(true);
 }
 
 async function demoPassword(): Promise<string> {
@@ -74,10 +87,12 @@ async function demoPassword(): Promise<string> {
 
 // Notifications are allowed up front, so no permission dialog can cover the page at a moment that
 // depends on how busy the machine is.
+let startChecked: Promise<unknown>;
 beforeAll(async () => {
   app = await openApp();
-  await startApp(app);
   page = app.page;
+  startChecked = versionChecked();
+  await startApp(app);
 });
 
 afterAll(async () => {
@@ -88,21 +103,28 @@ afterAll(async () => {
 describe('splash and entry routing', () => {
   it('shows the greeting and the pulsing prompt', async () => {
     await page.getByText('SWIPE ME').waitFor();
-    await page.waitForTimeout(1000);
-    await dismissAlerts();
+    await startChecked;
+    await pageIdle(page);
+    expect(await dialogs()).toBe(0);
     expect(await splashShown()).toBe(true);
     await page.getByRole('slider', { name: 'Swipe to continue' }).waitFor();
   });
 
   it('a swipe released short of 70 % stays on the splash; one past it routes on', async () => {
+    const thumb = page.getByTestId('swipe-thumb');
+    const resting = (await thumb.boundingBox())?.x;
     await swipe(0.62);
-    await page.waitForTimeout(800);
+    // Back at the start: the thumb slid back instead of on to the end, where the swipe confirms.
+    await page.waitForFunction(
+      (x) => document.querySelector('[data-testid="swipe-thumb"]')?.getBoundingClientRect().x === x,
+      resting,
+    );
+    await pageIdle(page);
     expect(await splashShown()).toBe(true);
 
     await swipe(0.8);
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
     expect(await splashShown()).toBe(false);
-    await dismissAlerts();
   });
 });
 
@@ -113,16 +135,17 @@ describe('signed in', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByPlaceholder('Password').fill(await demoPassword());
     await page.getByRole('button', { name: 'Continue' }).click();
-    const skip = page.getByRole('button', { name: 'Skip for Now' });
+    // A fresh app has biometrics off, so the offer to turn them on comes before Home.
+    await page.getByRole('button', { name: 'Skip for Now' }).click();
     const tabs = page.getByRole('tab');
-    await eventually(async () => (await tabs.count()) > 0 || (await skip.count()) > 0, 'signed in');
-    if ((await tabs.count()) === 0) await skip.click();
     await tabs.first().waitFor();
 
+    const restartChecked = versionChecked();
     await page.reload();
     await page.getByText('SWIPE ME').waitFor();
-    await page.waitForTimeout(1000);
-    await dismissAlerts();
+    await restartChecked;
+    await pageIdle(page);
+    expect(await dialogs()).toBe(0);
     await swipe(0.9);
     await tabs.first().waitFor();
     expect(
@@ -133,17 +156,21 @@ describe('signed in', () => {
   });
 
   it('the drawer does not open from a swipe at the screen edge, only from the menu button', async () => {
+    // A drawer that took the swipe would have followed the pointer out of its place beside the window.
+    const drawerBefore = await closeMenu().boundingBox();
+    expect(drawerBefore).not.toBeNull();
     await page.mouse.move(2, 400);
     await page.mouse.down();
     await page.mouse.move(300, 400, { steps: 15 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await pageIdle(page);
+    expect(await closeMenu().boundingBox()).toEqual(drawerBefore);
     expect(await onScreen(closeMenu())).toBe(false);
 
     await openDrawer();
     expect(await onScreen(menuRow('Hexa Devices'))).toBe(true);
     await closeMenu().click();
-    await eventually(async () => !(await onScreen(closeMenu())), 'the drawer is closed');
+    await untilDrawer(false);
   });
 
   it.each([
@@ -157,7 +184,7 @@ describe('signed in', () => {
   ])('the menu row "%s" closes the drawer on its screen under the %s tab', async (label, tab) => {
     await openDrawer();
     await menuRow(label).click();
-    await eventually(async () => !(await onScreen(closeMenu())), 'the drawer is closed');
+    await untilDrawer(false);
     expect(await selectedTabs()).toEqual([tab]);
   });
 

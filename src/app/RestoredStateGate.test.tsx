@@ -2,16 +2,29 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clientIdentity } from '@/service/clientIdentity';
-import { persistor } from '@/store';
+import { createAppStore } from '@/store/store';
+import { restoredStore } from '@/store/testing/restoredStore';
 
 import { RestoredStateGate } from './RestoredStateGate';
+
+/** The store the gate reads in the running test: each test makes its own, a fresh start. */
+let mockApp: ReturnType<typeof createAppStore>;
+jest.mock('@/store', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('@/store') }, 'persistor', {
+    get: () => mockApp.persistor,
+  }),
+);
 
 describe('the gate before the first screen', () => {
   beforeEach(() => {
     clientIdentity.deviceID = '';
   });
 
+  afterEach(() => mockApp.persistor.flush());
+
   it('draws nothing while the stored state is restored, then its children once the identity step ran', async () => {
+    mockApp = createAppStore();
+    expect(mockApp.persistor.getState().bootstrapped).toBe(false);
     render(
       <RestoredStateGate>
         <Text>first screen</Text>
@@ -20,11 +33,12 @@ describe('the gate before the first screen', () => {
     expect(screen.queryByText('first screen')).toBeNull();
 
     await screen.findByText('first screen');
-    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(mockApp.persistor.getState().bootstrapped).toBe(true);
     expect(clientIdentity.deviceID).toBe('test-device-1');
   });
 
   it('also opens when the stored state was restored before it was drawn', async () => {
+    mockApp = await restoredStore();
     render(
       <RestoredStateGate>
         <Text>again</Text>

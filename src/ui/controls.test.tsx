@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setLoading } from '@/store';
@@ -15,10 +15,10 @@ import { GradientButton } from '@/ui/GradientButton';
 import { renderWithStore } from '@/ui/testing/renderWithStore';
 import { colors } from '@/ui/theme';
 
-const fill = () =>
-  screen.UNSAFE_getByType('ViewManagerAdapter_ExpoLinearGradient' as never).props.colors;
-const shade = (...names: (keyof typeof colors)[]) =>
-  names.map((name) => processColor(colors[name]));
+/** The colours the button named `name` is filled with. */
+const fill = (name: string) =>
+  screen.getByRole('button', { name }).findByType(LinearGradient).props.colors;
+const shade = (...names: (keyof typeof colors)[]) => names.map((name) => colors[name]);
 
 describe('GradientButton', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('GradientButton', () => {
         Continue
       </GradientButton>,
     );
-    expect(fill()).toEqual(shade(...expected));
+    expect(fill('Continue')).toEqual(shade(...expected));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onPress).toHaveBeenCalledTimes('disabled' in props ? 0 : 1);
   });

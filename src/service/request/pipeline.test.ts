@@ -92,8 +92,11 @@ describe('headers', () => {
 
   test('in the browser the page leaves the user agent to the browser', async () => {
     const platform = jest.replaceProperty(Platform, 'OS', 'web');
-    expect((await sent({}))['user-agent']).not.toBe('VeltraneOrb-android/1.0.0 (test)');
-    platform.restore();
+    try {
+      expect((await sent({}))['user-agent']).not.toBe('VeltraneOrb-android/1.0.0 (test)');
+    } finally {
+      platform.restore();
+    }
   });
 
   test('the device-local set carries only the content type', async () => {

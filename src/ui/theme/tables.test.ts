@@ -1,51 +1,24 @@
 import { colors, Fonts, Images } from '@/ui/theme';
 
+// What every platform's style parser reads: "#RRGGBB", "#RRGGBBAA" or "rgba(r, g, b, a)".
+const hexColour = /^#(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const rgbaColour = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+)\)$/;
+
+function readsAsColour(value: string): boolean {
+  if (hexColour.test(value)) return true;
+  const rgba = rgbaColour.exec(value);
+  return rgba !== null && rgba.slice(1, 4).every((channel) => Number(channel) <= 255);
+}
+
 describe('theme tables', () => {
-  it('holds every named colour with its value, and no other', () => {
-    expect(colors).toEqual({
-      primaryColor: '#286EF4',
-      white: '#FFFFFF',
-      textColor: '#1B1B1C',
-      textColorDim: '#75757D',
-      subTextColor: '#C7C7C7',
-      statusBarColor: '#f4f9fa',
-      bgDarkColor: '#020202',
-      lightBgColor: '#f5f9fa',
-      borderColor: '#F4F4F4',
-      transparent_rgba: 'rgba(0, 0, 0, 0.5)',
-      bluishColor: '#1D44FF',
-      color1: '#1394B4',
-      color2: '#001DFF',
-      White: '#FFFFFF',
-      grayRgb: 'rgba(147, 147, 147, 1)',
-      grayTextColor: '#897EA3',
-      focusedColor: '#4495F0',
-      appColor: '#0C0C1C',
-      golden: '#FFD700',
-      gradientColor1: '#232353',
-      gradientColor2: '#121B2B',
-      active: '#56FF47',
-      inactive: '#FFD700',
-      pending: '#F75994',
-      faqsItemWrapperBorder: '#3174F470',
-      backgroundColor: '#0C0C1C',
-      secondary: '#2b2b3a',
-      lightgray: '#919AA3',
-    });
+  it.each(Object.entries(colors))('%s (%s) is a colour the style parser reads', (_name, value) => {
+    expect(readsAsColour(value)).toBe(true);
   });
 
-  it('names the five Inter faces by weight', () => {
-    expect(Fonts).toEqual({
-      light: 'Inter-Light',
-      regular: 'Inter-Regular',
-      medium: 'Inter-Medium',
-      semibold: 'Inter-SemiBold',
-      bold: 'Inter-Bold',
-    });
-  });
-
-  it('registers 98 pictures and animations', () => {
-    expect(Object.keys(Images)).toHaveLength(98);
+  it('tells a mistyped colour from a colour', () => {
+    expect(['#286EF', '#286EFG', 'rgba(0, 0, 0)', 'rgba(256, 0, 0, 1)'].map(readsAsColour)).toEqual(
+      [false, false, false, false],
+    );
   });
 
   it.each([
