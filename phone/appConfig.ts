@@ -2,9 +2,11 @@ import { type ConfigContext, type ExpoConfig } from 'expo/config';
 
 import { minerUrlFromEnvironment } from '../src/config/minerAddress';
 import { readPhoneBuildEnvironment } from './plugins/buildEnvironment';
+import { withLibraryMetaDataReplace } from './plugins/withLibraryMetaDataReplace';
 import { withMinerCleartext } from './plugins/withMinerCleartext';
 import { withNotificationSmallIcon } from './plugins/withNotificationSmallIcon';
 import { withReleaseSigning } from './plugins/withReleaseSigning';
+import { withRemovedServices } from './plugins/withRemovedServices';
 
 const appColor = '#0C0C1C';
 const locationPurpose =
@@ -82,6 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           motionUsagePermission: false,
         },
       ],
+      // The library's own backup rules keep the secure store's entries out of Android backups.
+      ['expo-secure-store', { configureAndroidBackup: true }],
       [
         'expo-local-authentication',
         {
@@ -106,10 +110,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
   };
 
-  const withMiner = withMinerCleartext(expoConfig, {
+  // Manifest steps run last-registered first, and the plugins listed above are registered after this
+  // function returns: registered first, this step sees the meta-data every other plugin has added.
+  const withLibraryValues = withLibraryMetaDataReplace(expoConfig);
+  const withMiner = withMinerCleartext(withLibraryValues, {
     minerUrl: minerUrlFromEnvironment(build.minerUrl),
   });
-  return withReleaseSigning(
-    withNotificationSmallIcon(withMiner, { sourceDir: 'assets/app/notification' }),
-  );
+  const withIcon = withNotificationSmallIcon(withMiner, { sourceDir: 'assets/app/notification' });
+  // The app reads the location only for the Wi-Fi name, never in the background.
+  const withoutLocationService = withRemovedServices(withIcon, {
+    services: ['expo.modules.location.services.LocationTaskService'],
+  });
+  return withReleaseSigning(withoutLocationService);
 };

@@ -3,6 +3,7 @@ import {
   cpSync,
   existsSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -13,6 +14,8 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
+import { LIVE_SETTING_NAMES } from '../src/config/liveSettingNames';
+import { DEBUG_VARIANTS } from './plugins/withMinerCleartext';
 import { SMALL_ICON_DENSITIES } from './plugins/withNotificationSmallIcon';
 
 /*
@@ -65,6 +68,76 @@ function permissions(manifest: string) {
   return { declared: declared.sort(), removed: removed.sort() };
 }
 
+type MetaData = { name: string; attributes: Record<string, string> };
+
+/** The application-level meta-data of a manifest, each with its attributes. */
+function applicationMetaData(manifest: string): MetaData[] {
+  const application = manifest.slice(manifest.indexOf('<application'));
+  const withoutComponents = application.replace(
+    /<(activity|service|receiver|provider)\b[\s\S]*?(\/>|<\/\1>)/g,
+    '',
+  );
+  return [...withoutComponents.matchAll(/<meta-data\b([^>]*?)\/?>/g)].map(([, text]) => {
+    const attributes = Object.fromEntries(
+      [...text.matchAll(/([\w:]+)\s*=\s*"([^"]*)"/g)].map(([, key, value]) => [key, value]),
+    );
+    return { name: attributes['android:name'] ?? '', attributes };
+  });
+}
+
+/** Every library manifest the Android build merges: any installed package's, nested ones too. */
+function libraryManifests(dir: string, found: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+    const child = path.join(dir, entry.name);
+    const manifest = path.join(child, 'android/src/main/AndroidManifest.xml');
+    if (existsSync(manifest)) found.push(manifest);
+    if (entry.name.startsWith('@')) libraryManifests(child, found);
+    else if (existsSync(path.join(child, 'node_modules')))
+      libraryManifests(path.join(child, 'node_modules'), found);
+  }
+  return found;
+}
+
+const librariesMetaData = () =>
+  libraryManifests(path.join(root, 'node_modules')).flatMap((file) =>
+    applicationMetaData(readFileSync(file, 'utf8')),
+  );
+
+/**
+ * The manifest merger stops a release build at an app meta-data that a library declares with another
+ * value, unless the app's attribute is marked `tools:replace`. Answers the app's meta-data that the
+ * libraries also declare, and those of them the merge would stop at.
+ */
+function metaDataConflicts(manifest: string) {
+  const libraries = librariesMetaData();
+  const shared = applicationMetaData(manifest).filter((item) =>
+    libraries.some((other) => other.name === item.name),
+  );
+  const conflicts = shared.filter((item) =>
+    ['android:value', 'android:resource'].some((attribute) => {
+      const ours = item.attributes[attribute];
+      const differs = libraries.some(
+        (other) => other.name === item.name && other.attributes[attribute] !== ours,
+      );
+      const replaced = (item.attributes['tools:replace'] ?? '').split(',').includes(attribute);
+      return ours !== undefined && differs && !replaced;
+    }),
+  );
+  return { shared: shared.map((item) => item.name), conflicts: conflicts.map((item) => item.name) };
+}
+
+function expectNoMetaDataConflict(manifest: string): void {
+  const { shared, conflicts } = metaDataConflicts(manifest);
+  expect(shared).toEqual(
+    expect.arrayContaining([
+      'com.google.firebase.messaging.default_notification_channel_id',
+      'com.google.firebase.messaging.default_notification_color',
+    ]),
+  );
+  expect(conflicts).toEqual([]);
+}
+
 let project: string;
 
 beforeAll(() => {
@@ -107,8 +180,25 @@ describe('a phone build without the Firebase files', () => {
     expect([...release.matchAll(/<domain [^>]*>([^<]+)<\/domain>/g)].map((m) => m[1])).toEqual([
       '127.0.0.1',
     ]);
-    expect(read(project, 'android/app/src/debug/res/xml/network_security_config.xml')).toContain(
-      '<base-config cleartextTrafficPermitted="true" />',
+    for (const variant of DEBUG_VARIANTS) {
+      expect(
+        read(project, `android/app/src/${variant}/res/xml/network_security_config.xml`),
+      ).toContain('<base-config cleartextTrafficPermitted="true" />');
+    }
+  });
+
+  test('no meta-data is declared with another value by a linked library unless it replaces it', () => {
+    expectNoMetaDataConflict(read(project, 'android/app/src/main/AndroidManifest.xml'));
+  });
+
+  test('backups leave out the secure store; the unused location service is not merged', () => {
+    const manifest = read(project, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:fullBackupContent="@xml/secure_store_backup_rules"');
+    expect(manifest).toContain(
+      'android:dataExtractionRules="@xml/secure_store_data_extraction_rules"',
+    );
+    expect(manifest).toContain(
+      '<service android:name="expo.modules.location.services.LocationTaskService" tools:node="remove"/>',
     );
   });
 
@@ -208,6 +298,10 @@ describe('a production phone build with the Firebase files', () => {
     );
   });
 
+  test('no meta-data is declared with another value by a linked library unless it replaces it', () => {
+    expectNoMetaDataConflict(read(project, 'android/app/src/main/AndroidManifest.xml'));
+  });
+
   test('the build number and push environment come from the environment', () => {
     expect(read(project, 'android/app/build.gradle')).toMatch(/versionCode 57\b/);
     expect(readPlist(project, 'ios/Veltrane/Info.plist').CFBundleVersion).toBe('57');
@@ -215,4 +309,31 @@ describe('a production phone build with the Firebase files', () => {
       'production',
     );
   });
+});
+
+describe('a live build', () => {
+  const expoConfig = (environment: Record<string, string>) =>
+    execFileSync('npx', ['expo', 'config', '--json'], {
+      cwd: project,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...environment },
+      stdio: 'pipe',
+    }).toString();
+
+  test('without its settings is refused when it is built, naming each missing one', () => {
+    let failure = '';
+    try {
+      expoConfig({ EXPO_PUBLIC_IS_LIVE: 'true', EXPO_PUBLIC_LIVE_PIN_1: 'pin-one' });
+    } catch (error) {
+      failure = String((error as { stderr?: Buffer }).stderr);
+    }
+    const missing = LIVE_SETTING_NAMES.filter((name) => name !== 'EXPO_PUBLIC_LIVE_PIN_1');
+    expect(failure).toContain(`needs these settings: ${missing.join(', ')}`);
+  }, 60_000);
+
+  test('with every setting given is configured', () => {
+    const live = Object.fromEntries(LIVE_SETTING_NAMES.map((name) => [name, '7']));
+    expect(JSON.parse(expoConfig({ EXPO_PUBLIC_IS_LIVE: 'true', ...live })).slug).toBe(
+      'veltrane-orb',
+    );
+  }, 60_000);
 });

@@ -1,3 +1,6 @@
+import { wholeNumberSetting } from '../../src/config/live';
+import { missingLiveSettings } from '../../src/config/liveSettingNames';
+
 /**
  * What a phone build takes from its environment. Nothing here is committed: the Firebase files,
  * signing secrets and store numbers come from the machine (or the build service) that builds.
@@ -21,8 +24,28 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value && value.trim().length > 0 ? value.trim() : undefined;
 }
 
+/**
+ * A live build without its settings would stop on the user's phone at launch; it stops here, when it is
+ * built, naming every setting it lacks.
+ */
+function checkLiveSettings(variables: Variables): void {
+  if (variables.EXPO_PUBLIC_IS_LIVE !== 'true') return;
+  const missing = missingLiveSettings(variables);
+  if (missing.length > 0) {
+    throw new Error(
+      `A live build (EXPO_PUBLIC_IS_LIVE=true) needs these settings: ${missing.join(', ')}`,
+    );
+  }
+  wholeNumberSetting(
+    'EXPO_PUBLIC_LIVE_SIGNING_MULTIPLIER',
+    variables.EXPO_PUBLIC_LIVE_SIGNING_MULTIPLIER,
+  );
+  wholeNumberSetting('EXPO_PUBLIC_LIVE_SIGNING_ADDEND', variables.EXPO_PUBLIC_LIVE_SIGNING_ADDEND);
+}
+
 /** Reads and checks the build environment; a malformed value stops the build with its name. */
 export function readPhoneBuildEnvironment(variables: Variables): PhoneBuildEnvironment {
+  checkLiveSettings(variables);
   const buildNumber = nonEmpty(variables.EXPO_PUBLIC_BUILD_NUMBER) ?? '1';
   if (!/^[1-9]\d{0,8}$/.test(buildNumber)) {
     throw new Error(

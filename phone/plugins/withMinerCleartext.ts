@@ -24,7 +24,12 @@ export function releaseSecurityConfig(minerHost: string): string {
   ].join('\n');
 }
 
-/** Debug builds talk to the bundler and the local service on the developer's machine over HTTP. */
+/**
+ * The debug variants (the plain debug build and the template's `debugOptimized` one) talk to the
+ * bundler and the local service on the developer's machine over HTTP.
+ */
+export const DEBUG_VARIANTS = ['debug', 'debugOptimized'] as const;
+
 const debugSecurityConfig = [
   '<?xml version="1.0" encoding="utf-8"?>',
   '<network-security-config>',
@@ -63,7 +68,7 @@ export function transportSecurityFor(minerHost: string): TransportSecurity {
   };
 }
 
-function writeResource(projectRoot: string, variant: 'main' | 'debug', xml: string): void {
+function writeResource(projectRoot: string, variant: string, xml: string): void {
   const dir = path.join(projectRoot, 'android/app/src', variant, 'res/xml');
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, `${SECURITY_CONFIG}.xml`), xml);
@@ -76,7 +81,9 @@ export const withMinerCleartext: ConfigPlugin<{ minerUrl: string }> = (config, {
     'android',
     (modConfig) => {
       writeResource(modConfig.modRequest.projectRoot, 'main', releaseSecurityConfig(minerHost));
-      writeResource(modConfig.modRequest.projectRoot, 'debug', debugSecurityConfig);
+      for (const variant of DEBUG_VARIANTS) {
+        writeResource(modConfig.modRequest.projectRoot, variant, debugSecurityConfig);
+      }
       return modConfig;
     },
   ]);
