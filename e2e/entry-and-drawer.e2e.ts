@@ -3,6 +3,7 @@ import { type Locator, type Page } from 'playwright-core';
 import { startApp } from './accounts/steps';
 import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
 import { pageIdle } from './harness/pageIdle';
+import { versionChecked } from './harness/startUp';
 
 const THUMB = 50;
 const SIGN_IN_EMAIL = 'mira@veltrane.local';
@@ -44,10 +45,6 @@ async function untilDrawer(open: boolean): Promise<void> {
     return inside === wanted;
   }, open);
 }
-
-/** The version check's answer at start, the one call after which a start-up dialog could show. */
-const versionChecked = () =>
-  page.waitForResponse((response) => response.url().includes('/app/versions'));
 
 const menuRow = (label: string) => page.getByRole('menuitem', { name: label, exact: true });
 const closeMenu = () => page.getByRole('button', { name: 'Close menu' });
@@ -91,7 +88,7 @@ let startChecked: Promise<unknown>;
 beforeAll(async () => {
   app = await openApp();
   page = app.page;
-  startChecked = versionChecked();
+  startChecked = versionChecked(page);
   await startApp(app);
 });
 
@@ -140,7 +137,7 @@ describe('signed in', () => {
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
 
-    const restartChecked = versionChecked();
+    const restartChecked = versionChecked(page);
     await page.reload();
     await page.getByText('SWIPE ME').waitFor();
     await restartChecked;

@@ -19,6 +19,7 @@ import {
   minerLabel,
 } from '../devices/pairingSteps';
 import { type AppUnderTest } from '../harness/app';
+import { VIOLATION } from '../harness/journeyWatch';
 
 const MIRA = 'mira@veltrane.local';
 
@@ -32,11 +33,6 @@ beforeAll(() => {
   app = openedApp();
   page = app.page;
 });
-
-/** Waits until the check holds, looking every 50 ms (the journey's time limit ends a wait that never does). */
-async function until(check: () => boolean): Promise<void> {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 50));
-}
 
 /** The directives of a policy by name. */
 function directives(policy: string): Map<string, string[]> {
@@ -98,14 +94,18 @@ describe('the app under its Content-Security-Policy', () => {
   });
 
   it('a script put into the page does not run, and its violation is reported', async () => {
+    const reportedOnce = page.waitForEvent('console', (message) =>
+      message.text().startsWith(VIOLATION),
+    );
     await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'document.body.dataset.injected = "ran"';
       document.head.append(script);
     });
-    const reported: string[] = [];
-    await until(() => reported.push(...app.watch.takeViolations()) > 0);
-    expect(reported).toEqual([expect.stringMatching(/^[^:]+: script-src-elem inline /)]);
+    await reportedOnce;
+    expect(app.watch.takeViolations()).toEqual([
+      expect.stringMatching(/^[^:]+: script-src-elem inline /),
+    ]);
     expect(await page.evaluate(() => document.body.dataset.injected)).toBeUndefined();
   });
 
@@ -117,8 +117,11 @@ describe('the app under its Content-Security-Policy', () => {
     await new Promise<void>((resolve) => framing.listen(0, '127.0.0.1', resolve));
     const other = await app.context.newPage();
     try {
+      const refused = other.waitForEvent('framenavigated', (frame) =>
+        frame.url().startsWith('chrome-error:'),
+      );
       await other.goto(`http://127.0.0.1:${(framing.address() as AddressInfo).port}/`);
-      await until(() => (other.frames()[1]?.url() ?? '').startsWith('chrome-error:'));
+      await refused;
     } finally {
       await other.close();
       await new Promise((resolve) => framing.close(resolve));

@@ -13,6 +13,8 @@ import {
   swipeSplash,
 } from '../accounts/steps';
 import { seriousAxeViolations } from '../harness/axe';
+import { pageIdle } from '../harness/pageIdle';
+import { versionChecked } from '../harness/startUp';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -32,7 +34,7 @@ describe('browser addresses, Back and Forward', () => {
     await page.goForward();
     await page.waitForURL('**/sign-in');
     // Forward rebuilds the sign-in screen from the history entry; type into the new one.
-    await page.waitForTimeout(500);
+    await pageIdle(page);
 
     await fill(page, 'Email', email);
     await press(page, 'Continue');
@@ -248,9 +250,11 @@ describe('notifications blocked in the browser', () => {
       setting: 'denied',
       origin: app.url,
     });
+    const checked = versionChecked(page);
     await page.reload();
     await page.getByTestId('swipe-rail').waitFor();
-    await page.waitForTimeout(1000);
+    await checked;
+    await pageIdle(page);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await page.getByText('Permission Required').count()).toBe(0);
     await swipeSplash(page);

@@ -15,6 +15,7 @@ import {
 import { endlesslyAnimated } from '../harness/animations';
 import { type AppUnderTest } from '../harness/app';
 import { seriousAxeViolations } from '../harness/axe';
+import { pageIdle } from '../harness/pageIdle';
 import {
   addDeviceFromHome,
   answersAlert,
@@ -23,7 +24,8 @@ import {
   homeWifi,
   minerLabel,
   minerNames,
-  untilBackHome,
+  minerTakesSetup,
+  radioNetwork,
 } from './pairingSteps';
 
 const MIRA = 'mira@veltrane.local';
@@ -80,12 +82,14 @@ describe('pairing a Hexa miner', () => {
     await focusGoesTo(page, 'input', 'Device Name');
     await fill(page, 'Enter Password', home.password);
     expect(await seriousAxeViolations(page, '[data-testid="connection-form"]')).toEqual([]);
+    const setupTaken = minerTakesSetup(page);
     await page.keyboard.press('Enter');
 
     await sees(page, 'Orb is trying to connect to Hexa device');
 
     // The radio goes off once the miner has its setup: the screen waits for a connection.
-    await untilBackHome(app, home.ssid);
+    await setupTaken;
+    expect(await radioNetwork(app)).toBe(home.ssid);
     await simulate(app, '/__radio/disable', {});
     await sees(page, 'Orb needs internet to proceed. Please connect to Wi-Fi or mobile data.');
     await sees(page, 'No internet connection!');
@@ -166,7 +170,7 @@ describe('pairing a Hexa miner', () => {
     await simulate(app, '/__radio/disable', {});
     await press(page, 'Add Device');
     await sees(page, 'Please enable Wi-Fi before adding new devices');
-    await page.waitForTimeout(1000);
+    await pageIdle(page);
     expect(await page.getByText('Scan', { exact: true }).filter({ visible: true }).count()).toBe(0);
     await simulate(app, '/__radio/enable', {});
   });

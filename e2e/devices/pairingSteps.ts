@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { type Page } from 'playwright-core';
 
+import { minerBase } from '@simulator/peripherals/miner';
 import { qrVideo } from '@simulator/peripherals/qrVideo';
 import { call, signInWithPassword } from '@simulator/testing/http';
 
@@ -59,12 +60,19 @@ export async function answersAlert(page: Page, title: string): Promise<void> {
   await alert.waitFor({ state: 'hidden' });
 }
 
-/** Waits until the phone's radio is on the home network again: the miner took its setup. */
-export async function untilBackHome(app: AppUnderTest, homeSsid: string): Promise<void> {
-  for (let waited = 0; waited < 20_000; waited += 100) {
-    const state = (await call(app.url, 'GET', '/__radio/state')).body as { ssid: string };
-    if (state.ssid === homeSsid) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The miner never sent the phone back to the home network');
+/**
+ * Resolves once the miner has answered the page's setup: it then joins the home network and sends
+ * the phone back to it. Call before the press that sends the setup.
+ */
+export function minerTakesSetup(page: Page): Promise<unknown> {
+  return page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === `${minerBase}/hexa_device_setup_info` &&
+      response.status() === 200,
+  );
+}
+
+/** The network the phone's radio is on. */
+export async function radioNetwork(app: AppUnderTest): Promise<string> {
+  return ((await call(app.url, 'GET', '/__radio/state')).body as { ssid: string }).ssid;
 }

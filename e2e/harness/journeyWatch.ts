@@ -13,7 +13,7 @@ const SECRET_FIELDS = new Set([
 const TOKEN_HEADERS = ['access-token', 'refresh-token'];
 
 /** The prefix of the console line the page writes for each Content-Security-Policy violation. */
-const VIOLATION = 'Content-Security-Policy violation:';
+export const VIOLATION = 'Content-Security-Policy violation:';
 
 /** Runs in the page before its own scripts: every violation of the page's policy is written out. */
 function reportViolations(prefix: string): void {
