@@ -6,7 +6,7 @@ import { busyChangesDuring, recordCalls } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { setAppRedirect, store } from '@/store';
 
-import { checkForUpdate } from './checkForUpdate';
+import { checkForUpdate, MAX_STORE_NAME, MAX_STORES } from './checkForUpdate';
 
 const local = withLocalService();
 
@@ -64,6 +64,50 @@ describe('on Android', () => {
       version: '1.10.0',
       stores: [{ name: apk.link, link: apk.link }],
     });
+  });
+
+  test("only store links are offered: https, the store apps' schemes and the local service's site; the rest is logged", async () => {
+    const site = settings().webSiteBaseUrl;
+    const offered = [
+      'https://stores.test/play',
+      'market://details?id=orb.veltrane',
+      'itms-apps://apps.apple.test/app/id1',
+      'appmarket://details?id=orb.veltrane',
+      'amzn://apps/android?p=orb.veltrane',
+      `${site}store/huawei`,
+    ];
+    const refused = [
+      '/__sim/settings',
+      `${site}../__sim/settings`,
+      '//elsewhere.test/orb.apk',
+      'javascript:alert(1)',
+      'data:text/html,<script>1</script>',
+      'http://elsewhere.test/orb.apk',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'file:///sdcard/orb.apk',
+    ];
+    const stores = [...refused, ...offered].map((link, index) => ({ name: `S${index}`, link }));
+    await serve(android({ stores }));
+    const update = await checkForUpdate('1.9.0');
+    expect(update?.stores.map((store) => store.link)).toEqual(offered);
+    expect(local.logs()).toContain(
+      `The version document names ${refused.length} stores with links not opened`,
+    );
+  });
+
+  test(`18,000 stores, the first with 5,000-character names: the first ${MAX_STORES} are offered, their names cut, and the rest is logged`, async () => {
+    const stores = Array.from({ length: 18_000 }, (_, index) => ({
+      name: index < MAX_STORES ? `S${index}`.padEnd(5_000, 'W') : `S${index}`,
+      link: 'https://s.test/',
+    }));
+    await serve(android({ stores }));
+    const update = await checkForUpdate('1.9.0');
+    expect(update?.stores.map((store) => store.name)).toEqual(
+      stores.slice(0, MAX_STORES).map((store) => store.name.slice(0, MAX_STORE_NAME)),
+    );
+    expect(local.logs()).toContain(
+      `The version document names ${18_000 - MAX_STORES} stores past the first ${MAX_STORES} offered`,
+    );
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { setAppRedirect, store } from '@/store';
 
 import { isUpdateNeeded } from './isUpdateNeeded';
 import { showUpdateAlert } from './showUpdateAlert';
+import { isStoreLink } from './storeLink';
 
 /** A download place of the Android update modal. */
 export type StoreEntry = { name: string; link: string };
@@ -33,13 +34,39 @@ async function fetchVersionDocument(): Promise<unknown> {
   return JSON.parse(answer.data) as unknown;
 }
 
-/** The places with an address to open; one without a link would draw a button that does nothing. */
+/** The most download places the update modal offers, and the longest name it draws. */
+export const MAX_STORES = 8;
+export const MAX_STORE_NAME = 40;
+
+/**
+ * The first `MAX_STORES` places with a store's link to open. One without a link would draw a
+ * button that does nothing; one whose link is not a store's is left out, and so is what comes
+ * after the first ones: both are logged, as counts.
+ */
 function storesOf(entry: Entry): StoreEntry[] {
   if (!Array.isArray(entry.stores)) throw new Error('The Android entry has no list of stores');
-  return entry.stores.filter(isEntry).flatMap((store) => {
-    if (typeof store.link !== 'string' || store.link === '') return [];
-    return [{ name: typeof store.name === 'string' ? store.name : store.link, link: store.link }];
-  });
+  const stores: StoreEntry[] = [];
+  let refused = 0;
+  let read = 0;
+  for (const store of entry.stores) {
+    if (stores.length === MAX_STORES) break;
+    read += 1;
+    if (!isEntry(store) || typeof store.link !== 'string' || store.link === '') continue;
+    if (!isStoreLink(store.link)) {
+      refused += 1;
+      continue;
+    }
+    const name = typeof store.name === 'string' ? store.name : store.link;
+    stores.push({ name: name.slice(0, MAX_STORE_NAME), link: store.link });
+  }
+  if (refused > 0)
+    console.log(`The version document names ${refused} stores with links not opened`);
+  if (read < entry.stores.length) {
+    console.log(
+      `The version document names ${entry.stores.length - read} stores past the first ${MAX_STORES} offered`,
+    );
+  }
+  return stores;
 }
 
 /**
