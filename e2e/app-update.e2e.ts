@@ -2,6 +2,7 @@ import { type Page } from 'playwright-core';
 
 import { appForJourneys, simulate } from './accounts/steps';
 import { seriousAxeViolations } from './harness/axe';
+import { tripToBackground } from './harness/background';
 import { INSTALLED_VERSION } from './harness/globalSetup';
 
 const app = appForJourneys();
@@ -25,19 +26,6 @@ function forcedDocument(origin: string) {
 }
 
 const updateTitle = (page: Page) => page.getByRole('heading', { name: 'Update Available' });
-
-/** Hides the page and shows it again, as a phone does when the user leaves the app and returns. */
-async function tripToBackground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 describe('a forced newer version', () => {
   it(`offers ${INSTALLED_VERSION} users the service's stores, opens the chosen one, and asks again after a trip to the background`, async () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { readRelease } from '@/service/content/devReleases';
+import { headingsForLayout } from '@/service/content/releaseBounds';
 import { AppText } from '@/ui/AppText';
 import { PictureBackground } from '@/ui/PictureBackground';
 import { Images } from '@/ui/theme';
@@ -14,6 +15,7 @@ type ReleaseCardProps = { item: unknown; onOpen: (item: unknown) => void };
 /** One release: the picture panel with its caption, the title, the summary and the date. */
 export const ReleaseCard = memo(function ReleaseCard({ item, onOpen }: ReleaseCardProps) {
   const release = readRelease(item);
+  const { title, summary } = headingsForLayout(release);
   const date = releaseDate(release.createdAt);
   return (
     <Pressable
@@ -28,12 +30,12 @@ export const ReleaseCard = memo(function ReleaseCard({ item, onOpen }: ReleaseCa
         style={styles.panel}
       >
         <AppText style={styles.caption} aria-hidden>
-          {pictureCaption(release.title)}
+          {pictureCaption(title)}
         </AppText>
       </PictureBackground>
       <View style={styles.texts}>
-        <AppText style={styles.title}>{release.title}</AppText>
-        <AppText style={styles.summary}>{release.summary}</AppText>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.summary}>{summary}</AppText>
         <AppText style={styles.date}>{date}</AppText>
       </View>
     </Pressable>

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
 import { readRelease, releaseAddress } from '@/service/content/devReleases';
+import { releaseForLayout } from '@/service/content/releaseBounds';
 import { failureText } from '@/service/failureText';
 import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
@@ -15,7 +17,8 @@ import { detailStyles as styles } from './styles';
 
 /** One release's full text, section by section, with its web address to share. */
 export function DevReleaseDetail({ navigation, route }: RootStackScreenProps<'DevReleaseDetail'>) {
-  const release = readRelease(route.params?.devReleaseData);
+  const data = route.params?.devReleaseData;
+  const release = useMemo(() => releaseForLayout(readRelease(data)), [data]);
 
   const onShare = () => {
     share.share({ message: releaseAddress(release.slug) }).catch((error: unknown) => {
