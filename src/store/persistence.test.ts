@@ -183,9 +183,19 @@ describe('persisted state', () => {
     locked.mockRestore();
     store.dispatch(setCountry('NL'));
     await persistor.flush();
-    for (let waited = 0; !store.getState().user.auth.isLogin && waited < 3000; waited += 20) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    // The stored copy comes back as a store change once the key store has opened.
+    await new Promise<void>((resolve) => {
+      const restored = () => store.getState().user.auth.isLogin;
+      if (restored()) {
+        resolve();
+        return;
+      }
+      const stop = store.subscribe(() => {
+        if (!restored()) return;
+        stop();
+        resolve();
+      });
+    });
     expect(store.getState().user.auth).toEqual(signedIn);
     expect(store.getState().country.country).toBe('DE');
   });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { clipboard } from '@/platform/clipboard';
 import { showSuccessSnackBar } from '@/service/notices';
 
-const LOCK_MS = 2000;
+/** How long a copy refuses the next one. */
+export const COPY_LOCK_MS = 2000;
 
 /**
  * Copies a text with the success notice, then refuses further copies for two seconds, so a burst of
@@ -27,7 +28,7 @@ export function useCopyLock(): { locked: boolean; copy: (text: string) => void }
     clipboard.setText(text).then(
       () => {
         showSuccessSnackBar('Copied to clipboard');
-        timer.current = setTimeout(release, LOCK_MS);
+        timer.current = setTimeout(release, COPY_LOCK_MS);
       },
       (error: unknown) => {
         console.warn('Copying to the clipboard failed', error);

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import { AppState, Modal } from 'react-native';
 
 import { fakeDevice } from '@/platform/testing/deviceInfo';
 import { openedUrls } from '@/platform/testing/linking';
-import { until } from '@/service/testing/harness';
+import { nextTurn, until } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 
 import { useAppStateHandler } from '../useAppStateHandler';
@@ -41,7 +42,23 @@ function goToBackgroundAndBack() {
 }
 
 const serve = (force: boolean) => local.service().sim('POST', '/__sim/version', document(force));
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Counts the answers the version check got (it calls without the request pipeline). */
+function countChecks(): { count(): number; stop(): void } {
+  let answers = 0;
+  const id = axios.interceptors.response.use((response) => {
+    if (response.config.url?.endsWith(VERSIONS)) answers += 1;
+    return response;
+  });
+  return { count: () => answers, stop: () => axios.interceptors.response.eject(id) };
+}
+
+/** Once the version check has had `count` answers and the root view has done with them. */
+async function checksAnswered(checks: ReturnType<typeof countChecks>, count: number) {
+  await until(() => checks.count() === count);
+  checks.stop();
+  await act(nextTurn);
+}
 
 beforeEach(() => {
   fakeDevice.version = '1.9.0';
@@ -72,13 +89,14 @@ test('a forced newer version at start shows the stores in order; a store closes 
 
 test('the system back closes the modal; once the service no longer forces the update it stays closed', async () => {
   await serve(true);
+  const checks = countChecks();
   render(<UpdateRoot />);
   await until(modalShown);
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(modalShown()).toBe(false);
   await serve(false);
   goToBackgroundAndBack();
-  await settle(300);
+  await checksAnswered(checks, 2);
   expect(modalShown()).toBe(false);
   expect(openedUrls).toEqual([]);
 });
@@ -102,8 +120,9 @@ test('an answer to a check that a newer one superseded changes nothing', async (
     times: 1,
   });
   await serve(false);
+  const checks = countChecks();
   render(<UpdateRoot />);
   goToBackgroundAndBack();
-  await settle(700);
+  await checksAnswered(checks, 2);
   expect(modalShown()).toBe(false);
 });

@@ -1,4 +1,9 @@
-export { showErrorSnackBar, showInfoSnackBar, showSuccessSnackBar } from './notices';
+export {
+  NOTICE_DELAY_MS,
+  showErrorSnackBar,
+  showInfoSnackBar,
+  showSuccessSnackBar,
+} from './notices';
 export {
   type Notice,
   type NoticeKind,

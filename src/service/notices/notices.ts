@@ -1,6 +1,7 @@
 import { type Notice, sameNotice, SnackBarManager } from './SnackBarManager';
 
-const NOTICE_DELAY_MS = 100;
+/** How long a requested notice waits before the host shows it. */
+export const NOTICE_DELAY_MS = 100;
 
 /** Notices requested and not yet handed to the host. */
 const waiting: Notice[] = [];

@@ -1,7 +1,7 @@
 import { clientIdentity } from '@/service/clientIdentity';
 import { type LoginDevice } from '@/service/deviceRecord';
 import { authNavigationRef } from '@/service/navigation';
-import { type Notice, SnackBarManager } from '@/service/notices';
+import { type Notice, NOTICE_DELAY_MS, SnackBarManager } from '@/service/notices';
 import { apiClient } from '@/service/request/client';
 import { type WorkFields, type WorkResult, type WorkType } from '@/service/workers/contract';
 import { dispatchWork } from '@/service/workers/dispatchWork';
@@ -66,9 +66,14 @@ export function captureNotices(): Notice[] {
   return notices;
 }
 
-/** Long enough for any notice already requested to have been shown. */
-export function noticesSettled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 150));
+/**
+ * Once every notice already requested, or requested by a promise chain already set off, has been
+ * shown: a turn of the event loop, then the notices' own delay (a timer of the same length set
+ * later fires after theirs).
+ */
+export async function noticesSettled(): Promise<void> {
+  await nextTurn();
+  await new Promise((resolve) => setTimeout(resolve, NOTICE_DELAY_MS));
 }
 
 /** Binds a stand-in navigator to the shared navigation handle and records the resets asked of it. */
@@ -135,6 +140,14 @@ export function captureLogs(): string[] {
     jest.spyOn(console, level).mockImplementation(keep);
   }
   return lines;
+}
+
+/**
+ * One turn of the event loop: the promise chains already set off (an answer's handling, the call a
+ * press leads to) have run by then.
+ */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Waits until `condition` holds (checked every 10 ms), failing after three seconds. */

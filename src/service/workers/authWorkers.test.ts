@@ -5,6 +5,7 @@ import {
   captureNotices,
   countAnswers,
   dispatchFor,
+  nextTurn,
   noticesSettled,
   recordCalls,
   signInWithPassword,
@@ -96,7 +97,7 @@ describe('token request', () => {
     const second = await dispatchFor('GENERATE_TOKEN', { payload: getDeviceInfo() });
     await until(() => answers.count() === 2);
     answers.stop();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(second).toEqual({
       ok: true,
       value: { nonce: expect.any(Number), token: expect.any(String) },

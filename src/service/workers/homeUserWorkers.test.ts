@@ -1,6 +1,6 @@
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
-import { countAnswers, dispatchFor, recordCalls, until } from '@/service/testing/harness';
+import { countAnswers, dispatchFor, nextTurn, recordCalls, until } from '@/service/testing/harness';
 import { signedPairing } from '@/service/testing/signedCalls';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { type AccountRecord, setCountry, setCurrentUserCred, setHexaToken, store } from '@/store';
@@ -130,7 +130,7 @@ describe('bodies handed to the screens', () => {
     store.dispatch({ type: 'CHANGE_PASSWORD', payload, ...callbacks });
     await until(() => answers.count() === 1);
     answers.stop();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
     expect(callbacks.onFailure).not.toHaveBeenCalled();
   });
@@ -173,7 +173,7 @@ describe('store writes', () => {
     store.dispatch({ type: 'FETCH_FAQS' });
     await until(() => answers.every((counter) => counter.count() === 1));
     answers.forEach((counter) => counter.stop());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(state().reward).toEqual(before);
   });
 

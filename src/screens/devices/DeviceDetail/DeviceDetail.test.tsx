@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueEntries } from '@/platform/testing/keyValue';
 import { fakeNetwork } from '@/platform/testing/network';
 import { fakeWifi } from '@/platform/testing/wifi';
 import { Api } from '@/service/api/endpoints';
 import { hexaDevice, type HexaDevice } from '@/service/hexa/hexaDevice';
-import { dispatchFor, recordCalls } from '@/service/testing/harness';
+import { countAnswers, dispatchFor, nextTurn, recordCalls } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 
 import { devicesNavigation, renderDevices } from '../testing/renderDevices';
@@ -75,6 +75,7 @@ describe('the miner', () => {
   it('sends one removal for two confirmations, and stays open with the miner in place when it is refused', async () => {
     const miner = { ...(await listed('pending')), device_type: 'HEXA-X9' };
     const sent = recordCalls();
+    const answers = countAnswers(Api.hexaDeviceForget);
     renderDevices(miner);
     fireEvent.press(screen.getByRole('button', { name: 'Remove Device' }));
     expect(screen.getByText(REMOVE_TEXT)).toBeTruthy();
@@ -84,8 +85,11 @@ describe('the miner', () => {
     await waitFor(() =>
       expect(sent.calls.filter((call) => call.url === Api.hexaDeviceForget)).toHaveLength(1),
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The refusal is in and the screen has done with it.
+    await waitFor(() => expect(answers.count()).toBe(1));
+    await act(nextTurn);
     sent.stop();
+    answers.stop();
     expect(devicesNavigation.getCurrentRoute()?.name).toBe('DeviceDetail');
     expect((await listed('pending')).device_id).toBe(miner.device_id);
   });

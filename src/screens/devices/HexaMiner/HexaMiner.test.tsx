@@ -4,7 +4,7 @@ import { fakeNetwork } from '@/platform/testing/network';
 import { fakeWifi } from '@/platform/testing/wifi';
 import { Api } from '@/service/api/endpoints';
 import { apiClient } from '@/service/request/client';
-import { recordCalls } from '@/service/testing/harness';
+import { countAnswers, nextTurn, recordCalls } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 
 import { devicesNavigation, renderDevices } from '../testing/renderDevices';
@@ -13,15 +13,25 @@ const MIRA = 'mira@veltrane.local';
 const { service } = withLocalService({ signedIn: MIRA });
 
 let calls: ReturnType<typeof recordCalls>;
+let listAnswers: ReturnType<typeof countAnswers>;
 beforeEach(() => {
   calls = recordCalls();
+  listAnswers = countAnswers(Api.hexaDeviceList);
   fakeWifi.reset();
   fakeNetwork.reset();
 });
-afterEach(() => calls.stop());
+afterEach(() => {
+  calls.stop();
+  listAnswers.stop();
+});
 
 const listCalls = () =>
   calls.calls.filter((call) => call.url.startsWith(Api.hexaDeviceList)).map((call) => call.url);
+/** Once every list call so far has its answer and the list has done with them. */
+async function listAnswered(): Promise<void> {
+  await waitFor(() => expect(listAnswers.count()).toBe(listCalls().length));
+  await act(nextTurn);
+}
 /** The cards drawn, as "name, status". */
 const cardLabels = () =>
   screen.queryAllByTestId('device-card').map((card) =>
@@ -58,7 +68,7 @@ describe('paging', () => {
     endReached();
     await waitFor(() => expect(rows()).toHaveLength(25));
     endReached();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(nextTurn);
     expect(listCalls()).toEqual([
       `${Api.hexaDeviceList}?page=1&limit=10`,
       `${Api.hexaDeviceList}?page=2&limit=10`,
@@ -83,7 +93,7 @@ describe('paging', () => {
     try {
       endReached();
       await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(25));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await listAnswered();
     } finally {
       apiClient.interceptors.response.eject(id);
     }
@@ -101,7 +111,7 @@ describe('paging', () => {
     pullToRefresh();
     endReached();
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await listAnswered();
     expect(rows()).toHaveLength(10);
     expect(listCalls().slice(1)).toEqual([
       `${Api.hexaDeviceList}?page=2&limit=10`,
@@ -135,7 +145,7 @@ describe('the status filter', () => {
     pickFilter('Archived');
     pickFilter('Offline');
     await waitFor(() => expect(cardLabels()).toHaveLength(6));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await listAnswered();
     expect(cardLabels()).toHaveLength(6);
     expect(cardLabels().every((label) => label.endsWith(', Offline'))).toBe(true);
     expect(screen.getByTestId('filter-on')).toBeTruthy();

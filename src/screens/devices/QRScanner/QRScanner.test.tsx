@@ -8,6 +8,7 @@ import { captureLogs } from '@/service/testing/harness';
 import { RESET_STORE, store } from '@/store';
 
 import { renderPairing } from '../testing/renderPairing';
+import { FORM_PAUSE_MS } from './QRScanner';
 
 const LABEL = 'WIFI:T:WPA;S:HEXA-1A2B;P:pa:ss;;';
 
@@ -101,7 +102,8 @@ describe('the QR scanner screen', () => {
     act(() => showCode(LABEL));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await act(async () => finishJoin());
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The pause after which a join still on this screen would open the form.
+    await act(() => new Promise((resolve) => setTimeout(resolve, FORM_PAUSE_MS)));
     expect(currentRoute()).toBe('HomeScreen');
   });
 });

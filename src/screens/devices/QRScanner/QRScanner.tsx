@@ -18,7 +18,8 @@ import { ScannerModal } from './ScannerModal';
 import { styles } from './styles';
 import { LOCATION_TEXT, useScannerPermissions } from './useScannerPermissions';
 
-const FORM_PAUSE_MS = 500;
+/** The pause between a joined miner network and the form, with Continue still off. */
+export const FORM_PAUSE_MS = 500;
 
 /** Reads the miner's Wi-Fi label and joins the phone to the miner's own access point. */
 export function QRScanner({ navigation }: HomeStackScreenProps<'QRScanner'>) {

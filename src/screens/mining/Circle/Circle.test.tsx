@@ -8,6 +8,7 @@ import { captureNotices, noticesSettled } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { setReward, store } from '@/store';
 import { Images } from '@/ui/theme';
+import { COPY_LOCK_MS } from '@/ui/useCopyLock';
 
 import { recordCallsPerTest } from '../testing/recordCallsPerTest';
 import { communityNavigation, renderCommunity } from '../testing/renderCommunity';
@@ -31,8 +32,6 @@ const busy = () => store.getState().loader.isLoading;
 const list = () => screen.UNSAFE_getByType(FlatList);
 const rows = () => (list().props.data as unknown[]).length;
 const settled = () => recorded.allAnswered() && !busy();
-/** Real time for a delayed answer to come in. */
-const waitMs = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const endOfList = () => fireEvent(screen.getByTestId('circle-list'), 'onEndReached');
 
 async function openCircle() {
@@ -105,7 +104,6 @@ describe('the circle', () => {
     await service().fault({ path: Api.referralList, delayMs: 400, times: 1 });
     await pick('Pending');
     await pick('Active');
-    await waitMs(450);
     await settle(() => asked().length === 3 && settled(), 'both answers');
     expect(shownStates()).toEqual(['active']);
     expect(rows()).toBe(6);
@@ -116,7 +114,6 @@ describe('the circle', () => {
     await service().fault({ path: Api.referralList, delayMs: 400, times: 1 });
     endOfList();
     await pick('Inactive');
-    await waitMs(450);
     await settle(() => asked().length === 3 && settled(), 'both answers');
     expect(asked()).toEqual(['referrals 1 -', 'referrals 2 -', 'members 1 inactive']);
     expect(shownStates()).toEqual(['inactive']);
@@ -163,7 +160,6 @@ describe('the circle', () => {
         .source as unknown;
     expect(filterPicture()).toBe(Images.icFilterOn);
     act(() => list().props.refreshControl.props.onRefresh());
-    await waitMs(550);
     await settle(
       () => asked().length === 3 && settled() && !list().props.refreshControl.props.refreshing,
       'the refresh',
@@ -188,7 +184,8 @@ describe('the circle', () => {
     expect(fakeClipboard.writes - writes).toBe(1);
     expect(fakeClipboard.text).toBe('MIRA2025');
     expect(notices.map((notice) => notice.message)).toEqual(['Copied to clipboard']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+    // The copy lock's own pause.
+    await act(() => new Promise((resolve) => setTimeout(resolve, COPY_LOCK_MS)));
     expect(screen.getByRole('button', { name: 'Copy the referral code' })).toBeEnabled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share Link' })));
     expect(fakeShare.shared).toEqual([

@@ -91,7 +91,7 @@ describe('the leaderboard', () => {
     fireEvent.press(choice('Year', false));
     fireEvent.press(choice('Hexa', false));
     await settle(() => asked().length === 4 && !busy(), 'the last ranking');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settle(() => recorded.allAnswered(), 'the held-back monthly answer');
     await settle(() => true, 'a turn');
     expect(within(ownRow()).getByText('3900.000 VLTN')).toBeTruthy();
   });

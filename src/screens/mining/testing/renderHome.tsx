@@ -49,15 +49,21 @@ export function fakeAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-const MAX_TURNS = 5000;
+/** Real time (the faked clock stands still) after which a condition counts as never reached. */
+const SETTLE_LIMIT_MS = 10_000;
+// Taken before any test fakes the clock.
+const realNow = performance.now.bind(performance);
 
-/** Lets calls to the local service travel (timers stay still) until `condition` holds. */
+/**
+ * Lets calls to the local service travel (timers stay still) until `condition` holds, looking
+ * after each turn of the event loop.
+ */
 export async function settle(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < MAX_TURNS; turn += 1) {
-    if (condition()) return;
+  const started = realNow();
+  while (!condition()) {
+    if (realNow() - started > SETTLE_LIMIT_MS) throw new Error(`Never reached: ${what}`);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-  throw new Error(`Never reached: ${what}`);
 }
 
 /** Moves the app's clock on, inside act. */
