@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { demoPassword } from './core/settings';
 import { maxChannels, maxListenersPerToken, maxQueued } from './peripherals/push';
 import { startService, type RunningService } from './server';
+import { passwordHashing } from './service/passwords';
 import {
   failedSignInsAllowed,
   failedSignInsPerAccount,
@@ -238,6 +239,48 @@ describe('password guessing', () => {
       });
       expect(answer.status).toBe(415);
     }
+    expect((await signIn(demoPassword)).status).toBe(200);
+  });
+
+  /** Takes places of the process's hashing queue, one per key, until the release is called. */
+  function holdHashing(keys: string[]) {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const held = keys.map((key) => passwordHashing.run(key, () => gate));
+    return async () => {
+      open();
+      await Promise.all(held);
+    };
+  }
+
+  it('while every hashing place is taken, other calls are answered and a password call is refused unhashed, counting no try', async () => {
+    const { slots, waiting } = passwordHashing.size;
+    const release = holdHashing(Array.from({ length: slots + waiting }, (_, i) => `holder ${i}`));
+    expect([passwordHashing.running, passwordHashing.waiting]).toEqual([slots, waiting]);
+    expect((await call(service.url, 'GET', '/')).status).toBe(200);
+    expect((await call(service.url, 'GET', `${api}public/app/versions`)).status).toBe(200);
+    for (let i = 0; i < failedSignInsAllowed + 1; i += 1) {
+      expect(refusal(await signIn('Wrong#Pass1'))).toEqual([
+        429,
+        ['request.rate_limit.exceeded'],
+        '1',
+      ]);
+    }
+    await release();
+    expect((await signIn(demoPassword)).status).toBe(200);
+  });
+
+  it("an account's share of the hashing queue in use leaves room for another account's sign-in", async () => {
+    const { auth } = await signInWithPassword(service.url, 'mira@veltrane.local');
+    const { uid } = (await call(service.url, 'GET', `${api}resource/users/me`, { headers: auth }))
+      .body as { uid: string };
+    const release = holdHashing(Array<string>(passwordHashing.size.perKey).fill(uid));
+    // The held places may fill the slots, so the other account's call waits for its turn.
+    const otherAccount = signIn(demoPassword, undefined, 'noah@veltrane.local');
+    while (passwordHashing.waiting === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect(refusal(await signIn(demoPassword))[0]).toBe(429);
+    await release();
+    expect((await otherAccount).status).toBe(200);
     expect((await signIn(demoPassword)).status).toBe(200);
   });
 });

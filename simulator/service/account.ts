@@ -58,7 +58,7 @@ async function setPassword(user: User, fields: Fields) {
   if (confirm === '') return fail(422, 'resource.user.empty_confirm_password');
   if (password !== confirm) return fail(422, 'resource.user.passwords_doesnt_match');
   if (!isValidPassword(password)) return fail(422, 'resource.password.weak');
-  user.passwordHash = await hashPassword(password);
+  user.passwordHash = await hashPassword(user.uid, password);
   return json(201, { message: 'Password set successfully' });
 }
 
@@ -75,14 +75,14 @@ async function changePassword(world: World, ctx: RequestContext) {
   const stored = user.passwordHash;
   if (stored === null) return fail(422, 'identity.user.password.disabled');
   const matches = await limitedPasswordCheck(world, 'change', user.uid, clientOf(ctx.req), () =>
-    passwordMatches(old, stored),
+    passwordMatches(user.uid, old, stored),
   );
   if (!matches) return fail(422, 'resource.password.prev_pass_not_correct');
   if (confirm === '') return fail(422, 'resource.user.empty_confirm_password');
   if (next !== confirm) return fail(422, 'resource.password.doesnt_match');
   if (next === old) return fail(422, 'resource.password.no_change_provided');
   if (!isValidPassword(next)) return fail(422, 'resource.password.weak');
-  user.passwordHash = await hashPassword(next);
+  user.passwordHash = await hashPassword(user.uid, next);
   revokeSessionsOf(world, user.uid, session);
   return json(201, 201);
 }

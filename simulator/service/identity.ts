@@ -179,7 +179,7 @@ async function logInWithPassword(app: App, fields: Fields, client: string) {
   if (user.passwordHash === null) return fail(422, 'identity.user.password.disabled');
   const hash = user.passwordHash;
   const matches = await limitedPasswordCheck(world, 'sign-in', user.uid, client, () =>
-    passwordMatches(password, hash),
+    passwordMatches(user.uid, password, hash),
   );
   if (!matches) return fail(422, 'identity.session.invalid_params');
   reactivate(user);
@@ -209,7 +209,7 @@ async function resetPassword(app: App, fields: Fields) {
   const user = findByIdentity(world, identity);
   if (!user) return fail(404, 'identity.session.not_found');
   consumeCode(world, user, 'password', destinationOf(identity), code, sessionCodeKeys);
-  user.passwordHash = await hashPassword(password);
+  user.passwordHash = await hashPassword(user.uid, password);
   revokeSessionsOf(world, user.uid);
   return json(201, { message: 'Password has been reset successfully', uid: user.uid });
 }

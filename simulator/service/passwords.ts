@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, type ScryptOptions, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { WorkQueue } from '../core/workQueue';
+
 // The client's password rule: at least 8 characters, no white space, and one each of a-z, A-Z, 0-9
 // and ASCII punctuation.
 const rulePatterns = [
@@ -16,18 +18,31 @@ export function isValidPassword(password: string): boolean {
 // A modest scrypt cost: the demo world hashes a few passwords per instance and tests start many.
 const scryptOptions = { N: 4096, r: 8, p: 1 };
 
+/**
+ * The password hashes of the whole process. scrypt runs in Node's thread pool (4 threads), which
+ * file reads and compression share, so at most 2 hashes run at once and a storm of password calls
+ * leaves the other threads to work with. A call is refused with a rate limit past 16 waiting, or
+ * while its account has 2 hashes in already, so one account's storm never shuts out the others.
+ */
+export const passwordHashing = new WorkQueue({ slots: 2, waiting: 16, perKey: 2 });
+
 /** scrypt off the event loop: a hash costs ~11 ms, which must not hold up every other request. */
-function derive(password: string, salt: Buffer, length: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, length, scryptOptions satisfies ScryptOptions, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+function derive(account: string, password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return passwordHashing.run(
+    account,
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password, salt, length, scryptOptions satisfies ScryptOptions, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
-export async function hashPassword(password: string): Promise<string> {
+/** A new hash of an account's password, made in the account's turn of the hashing queue. */
+export async function hashPassword(account: string, password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = await derive(password, salt, 32);
+  const hash = await derive(account, password, salt, 32);
   return `${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
@@ -44,9 +59,14 @@ export function seedPasswordHash(password: string): string {
   return hash;
 }
 
-export async function passwordMatches(password: string, stored: string): Promise<boolean> {
+/** Whether a password is the account's, checked in the account's turn of the hashing queue. */
+export async function passwordMatches(
+  account: string,
+  password: string,
+  stored: string,
+): Promise<boolean> {
   const [saltHex, hashHex] = stored.split(':');
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = await derive(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await derive(account, password, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
