@@ -150,6 +150,15 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The phone-path tests stand in for the native libraries, so they mock and read them directly.
+    files: ['phone/path/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['phone/path/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable' } },
+  },
+  {
     files: ['scripts/**', 'simulator/**', 'e2e/**', 'bench/**', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

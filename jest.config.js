@@ -32,6 +32,38 @@ const moduleNameMapper = {
   '^@simulator/(.*)$': '<rootDir>/simulator/$1',
 };
 
+/** The preset's own transforms, with the app's lazy imports loaded as Metro loads them on a phone. */
+function phoneTransform(platform) {
+  const { transform } = require(`jest-expo/${platform}/jest-preset`);
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, transformer]) =>
+      Array.isArray(transformer) && transformer[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              'babel-jest',
+              { ...transformer[1], plugins: ['./phone/path/requireDynamicImports.js'] },
+            ],
+          ]
+        : [pattern, transformer],
+    ),
+  );
+}
+
+/** The whole app from its native entry, with the phone bindings on mocks of their libraries. */
+const phonePath = (platform) => ({
+  displayName: `phone-${platform}`,
+  preset: `jest-expo/${platform}`,
+  transform: phoneTransform(platform),
+  testMatch: ['<rootDir>/phone/path/**/*.phone.tsx'],
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/phone/path/libraryMocks.ts'],
+  transformIgnorePatterns,
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@simulator/(.*)$': '<rootDir>/simulator/$1',
+  },
+});
+
 module.exports = {
   // Screen tests talk to the local service over real HTTP; on a loaded machine 5 s is too tight.
   testTimeout: 20_000,
@@ -65,6 +97,8 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       transformIgnorePatterns,
     },
+    phonePath('ios'),
+    phonePath('android'),
     {
       displayName: 'e2e',
       testEnvironment: 'node',

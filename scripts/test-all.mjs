@@ -1,14 +1,15 @@
 // Runs the tests in one Jest run and ends with the line "N passed, N failed" taken from Jest's own
 // results. With no group it runs everything (units, screens, the local service's contract, the
-// scripts' and phone configuration's tests, browser journeys); `--fast` leaves out the journeys and
-// `--journeys` runs only them. Other arguments go to Jest, so one file can be named.
+// scripts' and phone configuration's tests, the phone-path tests, browser journeys); `--fast`
+// leaves out the journeys and `--journeys` runs only them. Other arguments go to Jest, so one file
+// can be named.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const groups = {
-  '--fast': ['app', 'service', 'scripts', 'phone'],
+  '--fast': ['app', 'service', 'scripts', 'phone', 'phone-ios', 'phone-android'],
   '--journeys': ['e2e'],
 };
 
