@@ -1,6 +1,8 @@
 /**
- * Writes screenshots of the splash, sign-in, Home and the open drawer at a phone's width (390 px)
- * and a laptop's (1024 px) into e2e/artifacts/screenshots/, so anyone can look at the browser build.
+ * Writes screenshots of the splash, sign-in, Home, the open drawer, the leaderboard, the filter
+ * menus of the circle and of the device list, and device cards with large figures (the service's
+ * clock moved years on) at a phone's width (390 px) and a laptop's (1280 px) into
+ * e2e/artifacts/screenshots/, so anyone can look at the browser build.
  * Run with `npx tsx e2e/screenshots.ts` (it builds the bundle when it is stale).
  */
 import { execFileSync } from 'node:child_process';
@@ -14,11 +16,19 @@ import { press, signInWithPassword, skipsBiometricsToHome, swipeSplash } from '.
 import { launchChromium } from './harness/chromium';
 
 const outputDir = path.resolve(__dirname, 'artifacts/screenshots');
-const widths = [390, 1024];
+const widths = [390, 1280];
+/** Years of the service's time passed before the sign-in: the device cards' totals grow large. */
+const YEARS_OF_MINING = 30;
 
 async function shoot(page: Page, name: string, width: number): Promise<void> {
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(outputDir, `${name}-${width}.png`) });
+}
+
+/** Opens a filter menu and waits for it to show under its button. */
+async function openMenu(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('dialog', { name: label }).waitFor();
 }
 
 async function main(): Promise<void> {
@@ -47,11 +57,32 @@ async function main(): Promise<void> {
       await page.goBack().catch(() => undefined);
       await page.goto(service.url);
       await swipeSplash(page);
+      // Before the sign-in, so that the session it starts is not the one that ages.
+      await fetch(`${service.url}/__sim/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advanceSeconds: YEARS_OF_MINING * 365 * 24 * 3600 }),
+      });
       await signInWithPassword(page, 'mira@veltrane.local', demoPassword);
       await skipsBiometricsToHome(page);
       await shoot(page, 'home', width);
       await page.getByRole('button', { name: 'Open menu' }).first().click();
       await shoot(page, 'drawer', width);
+      await page.keyboard.press('Escape');
+
+      await page.getByTestId('tab-PresaleStack').click();
+      await shoot(page, 'leaderboard', width);
+      await page.getByTestId('tab-CircleStack').click();
+      await openMenu(page, 'Filter referrals');
+      await shoot(page, 'circle-filter-menu', width);
+      await page.keyboard.press('Escape');
+
+      await page.getByTestId('tab-HomeStack').click();
+      await press(page, 'Hexa Device');
+      await page.getByTestId('device-card').filter({ visible: true }).first().waitFor();
+      await shoot(page, 'device-cards-large-figures', width);
+      await openMenu(page, 'Filter devices');
+      await shoot(page, 'device-filter-menu', width);
       await context.close();
       await service.close();
     }

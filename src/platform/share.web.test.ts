@@ -1,5 +1,8 @@
 import { share } from './share.web';
 
+// The bundler resolves the browser's clipboard for the browser's share; Jest does not pick suffixes.
+jest.mock('./clipboard', () => jest.requireActual('./clipboard.web'));
+
 const content = { message: 'Follow my referral code: MIRA2025' };
 
 /** The browser's navigator as this test needs it: with the given share sheet, or without one. */
@@ -22,14 +25,17 @@ test('a share sheet closed by the user is a dismissal, not a failure', async () 
   expect(await share.share(content)).toBe('dismissed');
 });
 
-test.each([
-  [
-    'refuses',
-    () => Promise.reject(new DOMException('not allowed', 'NotAllowedError')),
-    'not allowed',
-  ],
-  ['has no share sheet', undefined, 'Sharing is not available in this browser'],
-])('a browser that %s fails the share with its reason', async (_name, implementation, message) => {
-  browserShare(implementation);
-  await expect(share.share(content)).rejects.toThrow(message);
+test('a browser that refuses fails the share with its reason', async () => {
+  browserShare(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError')));
+  await expect(share.share(content)).rejects.toThrow('not allowed');
+});
+
+test('a browser without a share sheet gets the message on its clipboard, and says so', async () => {
+  const writeText = jest.fn(async (_text: string) => undefined);
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { clipboard: { writeText } },
+    configurable: true,
+  });
+  expect(await share.share(content)).toBe('copied');
+  expect(writeText).toHaveBeenCalledWith(content.message);
 });

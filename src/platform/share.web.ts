@@ -1,9 +1,11 @@
+import { clipboard } from './clipboard';
 import { type Share } from './contracts/share';
 
-export const share = {
+export const share: Share = {
   async share({ message, title }) {
     if (typeof navigator.share !== 'function') {
-      throw new Error('Sharing is not available in this browser');
+      await clipboard.setText(message);
+      return 'copied';
     }
     try {
       await navigator.share({ text: message, title });
@@ -14,4 +16,4 @@ export const share = {
       throw error;
     }
   },
-} satisfies Share;
+};

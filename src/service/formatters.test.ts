@@ -1,14 +1,10 @@
 import fc from 'fast-check';
 
-import { shownAlerts } from '@/platform/testing/alerts';
-import { fakeShare } from '@/platform/testing/share';
-
 import {
   convertToQueryParams,
   formatDateString,
   formatSecondsToHHMMSS,
   getCurrentDate,
-  onShare,
   splitString,
   validateEmail,
 } from './formatters';
@@ -90,26 +86,4 @@ test.each([
   [-5, '00:00:00'],
 ])('formatSecondsToHHMMSS(%p) is %s', (seconds, text) => {
   expect(formatSecondsToHHMMSS(seconds)).toBe(text);
-});
-
-describe('onShare', () => {
-  beforeEach(() => {
-    fakeShare.shared.length = 0;
-    fakeShare.failWith = null;
-    shownAlerts.length = 0;
-  });
-
-  test('offers the referral message with the code', async () => {
-    await onShare('MIRA2025');
-    expect(fakeShare.shared).toEqual([
-      'Welcome to the Veltrane Orb app! Follow my referral code: MIRA2025',
-    ]);
-    expect(shownAlerts).toEqual([]);
-  });
-
-  test('a failed share shows an alert with the failure message', async () => {
-    fakeShare.failWith = new Error('No app can share this');
-    await onShare('MIRA2025');
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: 'No app can share this' })]);
-  });
 });

@@ -1,7 +1,3 @@
-import { alerts } from '@/platform/alerts';
-import { share } from '@/platform/share';
-import { failureText } from '@/service/failureText';
-
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** Day/month/year in local time, each part zero-padded: 05/03/2024. */
@@ -40,17 +36,6 @@ export function formatSecondsToHHMMSS(seconds: number): string {
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(total % 60)}`;
-}
-
-const REFERRAL_SHARE_MESSAGE = 'Welcome to the Veltrane Orb app! Follow my referral code: ';
-
-/** Offers the referral code through the share sheet; a failure is shown as an alert. */
-export async function onShare(referralCode: string): Promise<void> {
-  try {
-    await share.share({ message: REFERRAL_SHARE_MESSAGE + referralCode });
-  } catch (error) {
-    alerts.alert(failureText(error));
-  }
 }
 
 /** A name cut for a narrow column: whole when shorter than `max`, else its first `max` characters and "...". */

@@ -1,10 +1,14 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { LayeredModal } from '@/ui/LayeredModal';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
+
+type Anchor = { top: number; right: number };
+
+const MENU_GAP = 6;
 
 export type MenuOption<Value extends string> = { value: Value; text: string; colour?: string };
 
@@ -29,7 +33,21 @@ export function OptionMenu<Value extends string>({
   onPick,
 }: OptionMenuProps<Value>) {
   const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const button = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const close = () => {
+    setOpen(false);
+    setAnchor(null);
+  };
+  // The menu opens under its button, right edges aligned, wherever the button is in the window;
+  // it shows once that place is known.
+  const openUnderButton = () => {
+    setOpen(true);
+    button.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({ top: y + height + MENU_GAP, right: Math.max(windowWidth - (x + width), 0) });
+    });
+  };
   const pick = (option: Value) => {
     close();
     if (option !== value) onPick(option);
@@ -38,11 +56,12 @@ export function OptionMenu<Value extends string>({
   return (
     <>
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-expanded={open}
         hitSlop={8}
-        onPress={() => setOpen(true)}
+        onPress={openUnderButton}
       >
         <Image
           source={value === '' ? Images.icFilterOff : Images.icFilterOn}
@@ -54,6 +73,7 @@ export function OptionMenu<Value extends string>({
         transparent
         visible={open}
         animationType="fade"
+        statusBarTranslucent
         onRequestClose={close}
         aria-label={label}
       >
@@ -64,7 +84,11 @@ export function OptionMenu<Value extends string>({
             style={StyleSheet.absoluteFill}
             onPress={close}
           />
-          <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.menu}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={label}
+            style={[styles.menu, anchor ?? styles.unplaced]}
+          >
             {options.map((option) => {
               const chosen = option.value === value;
               return (
@@ -99,8 +123,15 @@ export function OptionMenu<Value extends string>({
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  layer: { flex: 1, alignItems: 'flex-end', paddingTop: 170, paddingRight: 20 },
-  menu: { minWidth: 150, borderRadius: 12, paddingVertical: 6, backgroundColor: colors.secondary },
+  layer: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    minWidth: 150,
+    borderRadius: 12,
+    paddingVertical: 6,
+    backgroundColor: colors.secondary,
+  },
+  unplaced: { opacity: 0 },
   option: { paddingHorizontal: 16, paddingVertical: 10 },
   optionText: { color: colors.white, fontFamily: Fonts.regular, fontSize: normalizedFont(15) },
 });

@@ -1,4 +1,6 @@
+import { type RefreshButtonProps } from './refreshButtonProps';
+
 /** Phones refresh a list by pulling it down; there is no button for it. */
-export function RefreshButton(_props: { onPress: () => void; label: string }) {
+export function RefreshButton(_props: RefreshButtonProps) {
   return null;
 }

@@ -1,19 +1,33 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
-/** A browser has no pull to refresh (nor does a keyboard): the list's head offers a button. */
-export function RefreshButton({ onPress, label }: { onPress: () => void; label: string }) {
+import { type RefreshButtonProps } from './refreshButtonProps';
+import { usePressInFlight } from './usePressInFlight';
+
+/**
+ * A browser has no pull to refresh (nor does a keyboard): the list's head offers a button. While
+ * its refresh runs the button shows a spinner, reads as busy and takes no press.
+ */
+export function RefreshButton({ onPress, label }: RefreshButtonProps) {
+  const { inFlight, press } = usePressInFlight(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
+      aria-busy={inFlight}
+      aria-disabled={inFlight}
+      onPress={press}
+      style={[styles.button, inFlight && styles.busy]}
     >
-      <AppText style={styles.text}>Refresh</AppText>
+      <View style={styles.face}>
+        {inFlight && (
+          <ActivityIndicator size={12} color={colors.white} aria-hidden style={styles.spinner} />
+        )}
+        <AppText style={styles.text}>Refresh</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -27,5 +41,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
+  busy: { opacity: 0.7 },
+  face: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: 6 },
   text: { color: colors.white, fontFamily: Fonts.medium, fontSize: normalizedFont(13) },
 });

@@ -15,10 +15,13 @@ import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 import { useFocusWhileOpen } from '@/ui/useFocusWhileOpen';
 import { useInert } from '@/ui/useInert';
+import { usePressInFlight } from '@/ui/usePressInFlight';
 
 import { type MenuRow, menuRows } from './menu';
 import { SaveCredentialBox } from './SaveCredentialBox';
 import { signOut } from './signOut';
+
+const BUY_NOW_HOLD_MS = 1000;
 
 /** The drawer: close, logo and "Buy Now" on top, the menu, and the sign-out dialog. */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -33,6 +36,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   useFocusWhileOpen(open, closeRef);
 
   const showBuyNow = deviceInfo.platform === 'android' || appRedirect;
+  // A double click opens the presale page once.
+  const buyNow = usePressInFlight(() => linking.openUrl(settings().presaleUrl), BUY_NOW_HOLD_MS);
   const offerToSave = account.password !== '' && !account.isCredStored;
 
   const onRow = (row: MenuRow) => {
@@ -75,7 +80,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
         />
         {showBuyNow ? (
           <GradientButton
-            onPress={() => void linking.openUrl(settings().presaleUrl)}
+            onPress={buyNow.press}
             buttonStyle={styles.buyNow}
             gradientStyle={styles.buyNowFill}
             textStyle={styles.buyNowText}

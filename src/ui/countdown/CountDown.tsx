@@ -19,14 +19,19 @@ export type CountDownProps = {
   sessionTime?: number;
   /** The timer it ticks on: its own by default; many clocks on one screen share one. */
   clock?: Ticker;
+  /**
+   * Whether the value is followed by one blank, so that it runs on into the text after it (the
+   * one-time code's " in 60 seconds"); a clock that stands alone leaves it out.
+   */
+  trailingBlank?: boolean;
 };
 
 const PERIOD_MS = 1000;
 
-function displayText(count: number, value: number, format: string): string {
+function displayText(count: number, value: number, format: string, blank: string): string {
   if (value < 0) return '';
-  if (count === 60 && format === 'ss') return `${value} `;
-  return `${secondsToTime(value, format)} `;
+  if (count === 60 && format === 'ss') return `${value}${blank}`;
+  return `${secondsToTime(value, format)}${blank}`;
 }
 
 /*
@@ -42,6 +47,7 @@ function CountDownDisplay({
   incremental = false,
   sessionTime = 0,
   clock = ticker,
+  trailingBlank = true,
 }: CountDownProps) {
   // A count that is no number (a missing time read as NaN) shows and does as 0.
   const count = Number.isFinite(given) ? given : 0;
@@ -75,7 +81,7 @@ function CountDownDisplay({
   const value = inputsChanged ? count : run.value;
   return (
     <AppText accessibilityRole="timer" style={[styles.text, propStyle]}>
-      {displayText(count, value, format)}
+      {displayText(count, value, format, trailingBlank ? ' ' : '')}
     </AppText>
   );
 }

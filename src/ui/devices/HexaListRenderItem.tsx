@@ -37,18 +37,40 @@ const CELLS_HEIGHT = Math.max(CELL_LINE_HEIGHT, CELL_ICON_SIZE);
 const CARD_HEIGHT =
   2 * PADDING + LOGO_SIZE + 2 * DIVIDER_MARGIN + StyleSheet.hairlineWidth + CELLS_HEIGHT;
 const CARD_GAP = 12;
+const CELL_GAP = 10;
 
 /** The room one card takes in a list: its height and the gap under it. */
 export const deviceCardLength = CARD_HEIGHT + CARD_GAP;
 
 // The pictures are painted backgrounds: in the browser an image element observes its own size and
 // loads its source again whenever a card mounts, four times a card.
-function Cell({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
+// The clock keeps its width; the figures give way, cut before their unit.
+function Cell({
+  icon,
+  fixed = false,
+  children,
+}: {
+  icon: ImageSourcePropType;
+  fixed?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.cell}>
+    <View style={fixed ? styles.fixedCell : styles.cell}>
       <PictureBackground source={icon} resizeMode="stretch" style={styles.cellIcon} />
       {children}
     </View>
+  );
+}
+
+/** A figure in VLTN: a figure too long for its cell is cut, never the unit after it. */
+function Amount({ value }: { value: number }) {
+  return (
+    <>
+      <AppText numberOfLines={1} style={[styles.cellText, styles.figure]}>
+        {String(value)}
+      </AppText>
+      <AppText style={styles.cellText}> VLTN</AppText>
+    </>
   );
 }
 
@@ -93,7 +115,7 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
       </View>
       <View style={styles.divider} />
       <View style={styles.cells}>
-        <Cell icon={Images.clock}>
+        <Cell icon={Images.clock} fixed>
           {clock.kind === 'running' ? (
             <CountDown
               count={clock.from}
@@ -103,6 +125,7 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
               onTimeout={onTimeout}
               propStyle={styles.cellText}
               clock={cardClock}
+              trailingBlank={false}
             />
           ) : (
             <AppText numberOfLines={1} style={styles.cellText}>
@@ -111,14 +134,10 @@ export const HexaListRenderItem = memo(function HexaListRenderItem({
           )}
         </Cell>
         <Cell icon={Images.energyIcon}>
-          <AppText numberOfLines={1} style={styles.cellText}>
-            {`${item.session_data.balance} VLTN`}
-          </AppText>
+          <Amount value={item.session_data.balance} />
         </Cell>
         <Cell icon={Images.dice}>
-          <AppText numberOfLines={1} style={styles.cellText}>
-            {`${item.balance} VLTN`}
-          </AppText>
+          <Amount value={item.balance} />
         </Cell>
       </View>
     </Pressable>
@@ -157,8 +176,15 @@ const styles = StyleSheet.create({
     marginVertical: DIVIDER_MARGIN,
     backgroundColor: colors.lightgray,
   },
-  cells: { height: CELLS_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  cells: {
+    height: CELLS_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: CELL_GAP,
+  },
+  cell: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  fixedCell: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  figure: { flexShrink: 1 },
   cellIcon: { width: CELL_ICON_SIZE, height: CELL_ICON_SIZE, marginRight: 5 },
   cellText: {
     color: colors.white,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -9,6 +9,7 @@ import {
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { colors } from '@/ui/theme';
 
+import { type DevicePages } from './devicePages';
 import { deviceCardLength, HexaListRenderItem } from './HexaListRenderItem';
 
 /** How a list of device cards draws and pages: 10 rows first, batches of 10, 5 screens kept. */
@@ -67,6 +68,28 @@ export function LoadingMoreSpinner({ shown }: { shown: boolean }) {
       style={styles.spinner}
     />
   );
+}
+
+/** An empty device list before its first page arrived: it says it is loading, not that it is empty. */
+export function DevicesLoading() {
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading devices"
+      size="large"
+      color={colors.white}
+      style={styles.spinner}
+    />
+  );
+}
+
+/**
+ * What an empty device list shows: `empty` once a page has arrived with no rows, that it is loading
+ * while the first page is on its way, and nothing after a failed first load (the failure has its
+ * own notice, and the list's refresh tries again).
+ */
+export function emptyDeviceList(firstPage: DevicePages['firstPage'], empty: ReactElement) {
+  if (firstPage === 'arrived') return empty;
+  return firstPage === 'waiting' ? <DevicesLoading /> : null;
 }
 
 /** The white pull-to-refresh indicator of a device list. */

@@ -13,6 +13,11 @@ export type DevicePages = {
   counts: DeviceCounts;
   refreshing: boolean;
   loadingMore: boolean;
+  /**
+   * Whether a page has arrived yet. Until one has, the figures and an empty list state nothing:
+   * the list shows that it is loading, or, after a failed load, only the way to try again.
+   */
+  firstPage: 'waiting' | 'failed' | 'arrived';
 };
 
 export const noDevicePages: DevicePages = {
@@ -22,6 +27,7 @@ export const noDevicePages: DevicePages = {
   counts: { active: 0, inActive: 0, pending: 0 },
   refreshing: false,
   loadingMore: false,
+  firstPage: 'waiting',
 };
 
 /** One page of the miner list as the worker hands it over (counts not numbers when headers lack). */
@@ -51,12 +57,19 @@ export function pageArrived(
     },
     refreshing: false,
     loadingMore: false,
+    firstPage: 'arrived',
   };
 }
 
 /** A failed load keeps the rows and figures and clears both indicators. */
 export function pageFailed(held: DevicePages): DevicePages {
-  return { ...held, refreshing: false, loadingMore: false };
+  const firstPage = held.firstPage === 'arrived' ? 'arrived' : 'failed';
+  return { ...held, refreshing: false, loadingMore: false, firstPage };
+}
+
+/** A new load of page 1 before any page arrived waits again, even after a failure. */
+export function loadStarted(held: DevicePages): DevicePages {
+  return held.firstPage === 'failed' ? { ...held, firstPage: 'waiting' } : held;
 }
 
 /** Whether the service holds rows that the list has not loaded yet. */

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isSuperseded } from '@/service/workers/contract';
 import { useWork } from '@/ui/useWork';
 
-import { hasMoreRows, noDevicePages, pageArrived, pageFailed } from './devicePages';
+import { hasMoreRows, loadStarted, noDevicePages, pageArrived, pageFailed } from './devicePages';
 
 type LoadKind = 'first' | 'refresh' | 'more';
 
@@ -33,11 +33,13 @@ export function useDevicePages() {
       newest.current += 1;
       const id = newest.current;
       loading.current = true;
-      if (kind === 'refresh') setPages((current) => ({ ...current, refreshing: true }));
-      if (kind === 'more') setPages((current) => ({ ...current, loadingMore: true }));
+      if (kind === 'refresh') held.current = { ...held.current, refreshing: true };
+      if (kind === 'more') held.current = { ...held.current, loadingMore: true };
+      held.current = loadStarted(held.current);
+      setPages(held.current);
       // A load that a newer one replaced (the worker takes the latest) or whose screen closed settles
       // as superseded; any answer but the newest one's would be ignored all the same.
-      void getHexaDeviceListApi(kind === 'first', page, state || 'all').then((result) => {
+      return getHexaDeviceListApi(kind === 'first', page, state || 'all').then((result) => {
         if (isSuperseded(result)) return;
         if (!result.ok) console.log('Error fetching device list:', result.error);
         if (id !== newest.current) return;
@@ -52,14 +54,14 @@ export function useDevicePages() {
   );
 
   /** Page 1 behind the busy overlay: on focus, and when the filter changes. */
-  const loadFirst = useCallback((state = '') => load('first', 1, state), [load]);
+  const loadFirst = useCallback((state = '') => void load('first', 1, state), [load]);
   /** Page 1 under the pull-to-refresh indicator. */
   const refresh = useCallback((state = '') => load('refresh', 1, state), [load]);
   /** The next page, when the end of the list is near and the service holds more. */
   const loadMore = useCallback(
     (state = '') => {
       if (loading.current || !hasMoreRows(held.current)) return;
-      load('more', held.current.currentPage + 1, state);
+      void load('more', held.current.currentPage + 1, state);
     },
     [load],
   );

@@ -1,4 +1,4 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform, useWindowDimensions } from 'react-native';
 
 // The layouts were drawn for a 375 x 812 display; sizes grow or shrink from there.
 const referenceWidth = 375;
@@ -7,10 +7,20 @@ const referenceHeight = 812;
 /** In a browser the app is laid out in a centred column of at most a large phone's width. */
 export const browserColumnWidth = 480;
 
-function windowSize(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
+type Size = { width: number; height: number };
+
+function inColumn({ width, height }: Size): Size {
   if (Platform.OS !== 'web') return { width, height };
   return { width: Math.min(width, browserColumnWidth), height };
+}
+
+function windowSize(): Size {
+  return inColumn(Dimensions.get('window'));
+}
+
+/** The size the app is laid out in, kept up to date: the window on a phone, the column in a browser. */
+export function useColumnDimensions(): Size {
+  return inColumn(useWindowDimensions());
 }
 
 /** A size that follows the display's height (the height-scaled unit). */

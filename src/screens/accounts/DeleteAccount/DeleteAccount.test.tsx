@@ -80,7 +80,7 @@ test('says what deactivation means, and "No, I changed my mind" goes back', asyn
     'The data along with VLTN balance in this app will be permanently deleted after 30 days.',
     'You can reactivate your account by logging in again within 30 days.',
   ]) {
-    expect(screen.getByText(`• ${line}`)).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
   }
   fireEvent.press(screen.getByRole('button', { name: 'No, I changed my mind' }));
   expect(await screen.findByText(/^arrived HomeScreen/)).toBeTruthy();

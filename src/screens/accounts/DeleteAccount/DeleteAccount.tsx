@@ -46,7 +46,12 @@ export function DeleteAccount({ navigation }: HomeStackScreenProps<'DeleteAccoun
         <AppText style={styles.next}>Here&apos;s what happens next!</AppText>
         <View style={styles.bullets}>
           {consequences.map((line) => (
-            <AppText key={line} style={styles.bullet}>{`• ${line}`}</AppText>
+            <View key={line} style={styles.bulletRow}>
+              <AppText style={styles.bullet} aria-hidden>
+                •
+              </AppText>
+              <AppText style={[styles.bullet, styles.bulletText]}>{line}</AppText>
+            </View>
           ))}
         </View>
         <GradientButton buttonStyle={styles.confirm} onPress={() => guard(deactivate)}>

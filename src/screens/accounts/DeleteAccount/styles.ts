@@ -18,6 +18,9 @@ export const styles = StyleSheet.create({
     marginTop: 14,
   },
   bullets: { marginTop: 14, gap: 10 },
+  // The marker hangs in its own column: a wrapped line starts under the text, not under the marker.
+  bulletRow: { flexDirection: 'row', gap: 8 },
+  bulletText: { flex: 1 },
   bullet: {
     color: colors.white,
     fontFamily: Fonts.regular,

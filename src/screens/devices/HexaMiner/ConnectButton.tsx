@@ -35,14 +35,14 @@ export function ConnectButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={ADD_NEW_DEVICE}
       onPressIn={() => animate(true)}
       onPressOut={() => animate(false)}
       onPress={onPress}
     >
       <Animated.View style={[styles.tile, { transform: [{ scale }] }]}>
         <LinearGradient colors={[colors.color1, colors.color2]} {...diagonal} style={styles.face}>
-          <View style={styles.outerDisc}>
+          {/* The maker's mark is a picture to readers: the tile's name is its label, shown below. */}
+          <View style={styles.outerDisc} aria-hidden>
             <View style={styles.innerDisc}>
               <Image source={Images.logoMark} style={styles.logo} />
               <AppText style={styles.word}>Veltrane</AppText>

@@ -45,7 +45,10 @@ const list = () => screen.getByTestId('device-list');
 /** The rows the list holds; only the first of them are drawn before the list is laid out. */
 const rows = () => (list().props.data as { device_name: string }[]).map((row) => row.device_name);
 const endReached = () => fireEvent(list(), 'endReached');
-const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefresh());
+const pullToRefresh = () =>
+  act(() => {
+    void list().props.refreshControl.props.onRefresh();
+  });
 const seed = (count: number) =>
   service().sim('POST', '/__sim/devices/seed', { identity: MIRA, count });
 
@@ -177,7 +180,8 @@ describe('device cards', () => {
     await waitFor(() => expect(cardLabels()).toEqual(['Bare Miner, Offline']));
     const card = within(screen.getByTestId('device-card'));
     expect(card.getByText('00:00:00')).toBeTruthy();
-    expect(card.getAllByText('0 VLTN')).toHaveLength(2);
+    expect(card.getAllByText('0')).toHaveLength(2);
+    expect(card.getAllByText(' VLTN')).toHaveLength(2);
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import {
   deviceKey,
   devicePaging,
   deviceRefreshControl,
+  emptyDeviceList,
   LoadingMoreSpinner,
   useDeviceCardLayout,
   useDeviceCards,
@@ -79,7 +80,10 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
             <FilterMenu filter={filter} onPick={setFilter} />
           </View>
         }
-        ListEmptyComponent={<EmptyDevices filtered={filter !== ''} onAddDevice={startAddDevice} />}
+        ListEmptyComponent={emptyDeviceList(
+          pages.firstPage,
+          <EmptyDevices filtered={filter !== ''} onAddDevice={startAddDevice} />,
+        )}
         ListFooterComponent={<LoadingMoreSpinner shown={pages.loadingMore} />}
         onEndReached={() => loadMore(filter)}
         refreshControl={deviceRefreshControl(pages.refreshing, () => refresh(filter))}

@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+import { useColumnDimensions } from '@/ui/theme/scale';
 
 import { SweepLine } from './SweepLine';
 
@@ -15,7 +16,7 @@ const corners: Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 
 /** The scanner's frame: a clear 250 by 250 window, the bands above and below it darkened. */
 export function QRScannerOverlay() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const top = (height - WINDOW) / 2;
   const left = (width - WINDOW) / 2;
   return (

@@ -14,6 +14,7 @@ import { recordCallsPerTest } from '../testing/recordCallsPerTest';
 import { communityNavigation, renderCommunity } from '../testing/renderCommunity';
 import { settle } from '../testing/renderHome';
 import { Circle } from './Circle';
+import { boostText } from './referrals';
 
 const { service, logs } = withLocalService({ signedIn: 'mira@veltrane.local' });
 const recorded = recordCallsPerTest();
@@ -51,11 +52,19 @@ const shownStates = () =>
 
 describe('the circle', () => {
   it('shows the unfiltered list with the code and the boost, from page 1 on every visit', async () => {
+    // A rate held from before (or none, when the circle is the first screen opened) is not shown:
+    // the visit reads the service's own.
     store.dispatch(setReward({ referral_reward: '', reward: 1.5, reward_per_hour: 1.25 }));
     await openCircle();
     expect(asked()).toEqual(['referrals 1 -']);
+    expect(recorded(Api.reward)).toHaveLength(1);
     expect(screen.getByText('Referral Code: MIRA2025')).toBeTruthy();
-    expect(screen.getByText('Boosting +0.2500 VLTN/h Now')).toBeTruthy();
+    await settle(() => store.getState().reward.data?.reward !== 1.5, "the service's rate");
+    const { reward, reward_per_hour } = store.getState().reward.data ?? {};
+    expect(
+      screen.getByText(`Boosting +${boostText(reward, reward_per_hour)} VLTN/h Now`),
+    ).toBeTruthy();
+    expect(screen.queryByText('Boosting +0.2500 VLTN/h Now')).toBeNull();
     expect(rows()).toBe(10);
     await pick('Active');
     await settle(settled, 'the active page');
@@ -159,13 +168,16 @@ describe('the circle', () => {
       within(screen.getByRole('button', { name: 'Filter referrals' })).UNSAFE_getByType(Image).props
         .source as unknown;
     expect(filterPicture()).toBe(Images.icFilterOn);
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      void list().props.refreshControl.props.onRefresh();
+    });
     await settle(
       () => asked().length === 3 && settled() && !list().props.refreshControl.props.refreshing,
       'the refresh',
     );
     expect(asked()).toEqual(['referrals 1 -', 'members 1 active', 'referrals 1 -']);
-    expect(recorded(Api.reward)).toHaveLength(1);
+    // One with the visit, one with the refresh.
+    expect(recorded(Api.reward)).toHaveLength(2);
     expect(shownStates().length).toBeGreaterThan(1);
     expect(filterPicture()).toBe(Images.icFilterOff);
   });

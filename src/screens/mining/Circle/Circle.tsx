@@ -3,15 +3,16 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { translate } from '@/service/catalogue';
-import { onShare } from '@/service/formatters';
 import { type CircleStackScreenProps } from '@/service/navigation/routes';
+import { referralShareMessage, SHARE_HOLD_MS, shareWithNotice } from '@/service/shareWithNotice';
 import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { colors } from '@/ui/theme';
-import { usePauses } from '@/ui/usePauses';
+import { pauseThen, usePauses } from '@/ui/usePauses';
+import { usePressInFlight } from '@/ui/usePressInFlight';
 import { useWork } from '@/ui/useWork';
 
 import { CircleHead } from './CircleHead';
@@ -34,17 +35,32 @@ export function Circle({ navigation }: CircleStackScreenProps<'Circle'>) {
   const later = usePauses();
   const code = useAppSelector((state) => state.user.data?.referral_code ?? '');
   const [infoVisible, setInfoVisible] = useState(false);
+  const shareLink = usePressInFlight(
+    () => shareWithNotice(referralShareMessage(code)),
+    SHARE_HOLD_MS,
+  );
   const { rows, filter, loaded, refreshing, restart, choose, refresh, onEndReached } =
     useReferralPages();
 
-  useFocusEffect(useCallback(() => restart(true), [restart]));
-
-  const onRefresh = useCallback(() => {
-    later(PULL_PAUSE_MS, () => {
-      refresh();
+  // The boost in the head comes with the reward, which a visit loads too: opened straight from its
+  // address, the circle has no other screen that loaded it first.
+  useFocusEffect(
+    useCallback(() => {
+      void restart(true);
       void work('GET_REWARD', {});
-    });
-  }, [later, refresh, work]);
+    }, [restart, work]),
+  );
+
+  const onRefresh = useCallback(
+    () =>
+      // The reward's worker answers nobody (its figure goes to the store), so only the list is
+      // waited for.
+      pauseThen(later, PULL_PAUSE_MS, async () => {
+        void work('GET_REWARD', {});
+        await refresh();
+      }),
+    [later, refresh, work],
+  );
 
   return (
     <Container navigation={navigation} childText="Group">
@@ -81,7 +97,7 @@ export function Circle({ navigation }: CircleStackScreenProps<'Circle'>) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />
-      <GradientButton buttonStyle={styles.share} onPress={() => void onShare(code)}>
+      <GradientButton buttonStyle={styles.share} onPress={shareLink.press}>
         {translate('circleScreen.shareLink')}
       </GradientButton>
       <InfoModal

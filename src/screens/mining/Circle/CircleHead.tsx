@@ -17,7 +17,7 @@ type CircleHeadProps = {
   filter: CircleFilter;
   onChoose: (filter: CircleFilter) => void;
   onInfo: () => void;
-  onRefresh: () => void;
+  onRefresh: () => Promise<unknown>;
 };
 
 /** Above the rows: the referral code to copy, the boost the circle gives and the filter menu. */

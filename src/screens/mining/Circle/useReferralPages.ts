@@ -31,7 +31,7 @@ export function useReferralPages() {
         kind === 'referrals'
           ? work('GET_REFERRAL_LIST', { payload: { ...payload, loader: showBusy } })
           : work('GET_GROUPLIST', { payload });
-      void answer.then((result) => {
+      return answer.then((result) => {
         if (isSuperseded(result)) return;
         if (kind === 'referrals') setRefreshing(false);
         if (ticket !== newest.current) return;
@@ -55,7 +55,7 @@ export function useReferralPages() {
     (showBusy: boolean) => {
       paging.current.filter = '';
       setFilter('');
-      ask('', 1, showBusy);
+      return ask('', 1, showBusy);
     },
     [ask],
   );
@@ -65,14 +65,14 @@ export function useReferralPages() {
       if (chosen === paging.current.filter) return;
       paging.current.filter = chosen;
       setFilter(chosen);
-      ask(chosen, 1, true);
+      void ask(chosen, 1, true);
     },
     [ask],
   );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    restart(false);
+    return restart(false);
   }, [restart]);
 
   /** Near the end: the next page while fewer rows are held than the total, one at a time. */
@@ -80,7 +80,7 @@ export function useReferralPages() {
     const { held, total, page, more } = paging.current;
     if (more || !(held < total)) return;
     paging.current.more = true;
-    ask(paging.current.filter, page + 1, true);
+    void ask(paging.current.filter, page + 1, true);
   }, [ask]);
 
   return { rows, filter, loaded, refreshing, restart, choose, refresh, onEndReached };

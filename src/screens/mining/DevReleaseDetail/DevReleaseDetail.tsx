@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { alerts } from '@/platform/alerts';
-import { share } from '@/platform/share';
 import { readRelease, releaseAddress } from '@/service/content/devReleases';
 import { releaseForLayout } from '@/service/content/releaseBounds';
-import { failureText } from '@/service/failureText';
 import { type RootStackScreenProps } from '@/service/navigation/routes';
+import { SHARE_HOLD_MS, shareWithNotice } from '@/service/shareWithNotice';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
 import { backArrow } from '@/ui/header/backArrow';
 import { Images } from '@/ui/theme';
+import { usePressInFlight } from '@/ui/usePressInFlight';
 
 import { ReleaseHtml, ReleaseHtmlProvider } from './ReleaseHtml';
 import { detailStyles as styles } from './styles';
@@ -20,11 +19,10 @@ export function DevReleaseDetail({ navigation, route }: RootStackScreenProps<'De
   const data = route.params?.devReleaseData;
   const release = useMemo(() => releaseForLayout(readRelease(data)), [data]);
 
-  const onShare = () => {
-    share.share({ message: releaseAddress(release.slug) }).catch((error: unknown) => {
-      alerts.alert(failureText(error));
-    });
-  };
+  const onShare = usePressInFlight(
+    () => shareWithNotice(releaseAddress(release.slug)),
+    SHARE_HOLD_MS,
+  );
 
   return (
     <Container
@@ -33,7 +31,7 @@ export function DevReleaseDetail({ navigation, route }: RootStackScreenProps<'De
       {...backArrow}
       onBackPress={() => navigation.goBack()}
       rightIcon={Images.share}
-      onPressRightIcon={onShare}
+      onPressRightIcon={onShare.press}
       rightLabel="Share"
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -6,11 +6,10 @@ import {
   type RenderersProps,
 } from '@native-html/render';
 import { Component, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { colors, Fonts } from '@/ui/theme';
-import { normalizedFont } from '@/ui/theme/scale';
+import { normalizedFont, useColumnDimensions } from '@/ui/theme/scale';
 
 import { isWebAddress } from './webAddress';
 
@@ -48,10 +47,15 @@ const IGNORED_TAGS = [
 ];
 
 const baseStyle = { color: colors.white, fontFamily: Fonts.regular };
+// A list's markers are drawn in the list's own text style: the same size and line as its items,
+// so each marker sits on its item's first line.
+const listText = { fontSize: normalizedFont(16), lineHeight: normalizedFont(24) };
 const tagsStyles: MixedStyleRecord = {
   p: { fontSize: normalizedFont(20), lineHeight: normalizedFont(28) },
   strong: { fontSize: normalizedFont(20), fontFamily: Fonts.bold },
-  li: { fontSize: normalizedFont(16), lineHeight: normalizedFont(24) },
+  ul: listText,
+  ol: listText,
+  li: { ...listText, marginBottom: 8 },
   a: { color: colors.focusedColor },
 };
 const systemFonts = Object.values(Fonts);
@@ -101,7 +105,7 @@ class SectionBoundary extends Component<{ children: ReactNode }, { failed: boole
 
 /** One HTML fragment of a release across the window's width. */
 export function ReleaseHtml({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   return (
     <SectionBoundary>
       <RenderHTMLSource source={{ html }} contentWidth={width} />

@@ -3,22 +3,29 @@ import { Pressable, View } from 'react-native';
 
 import { type DeviceCounts } from '@/service/hexa/hexaDevice';
 import { AppText } from '@/ui/AppText';
+import { RefreshButton } from '@/ui/RefreshButton';
 import { Images } from '@/ui/theme';
 
 import { deviceSectionStyles as styles } from './deviceSectionStyles';
 import { RowItemView } from './RowItemView';
 
 export type DeviceHeadProps = {
-  statusCount: DeviceCounts;
+  /** The counts by status; undefined until the first page of the list arrived. */
+  statusCount: DeviceCounts | undefined;
   onPressHexaDevice: () => void;
   onPressAddDevice: () => void;
+  onRefresh: () => Promise<unknown>;
 };
+
+/** A count as the status line reads it: a dash while it is not known yet. */
+const countText = (count: number | undefined) => (count === undefined ? '–' : String(count));
 
 /** The device part of Home's list head: the two shortcuts and the counts by status. */
 export const DeviceHead = memo(function DeviceHead({
   statusCount,
   onPressHexaDevice,
   onPressAddDevice,
+  onRefresh,
 }: DeviceHeadProps) {
   return (
     <View style={styles.head}>
@@ -38,9 +45,15 @@ export const DeviceHead = memo(function DeviceHead({
         </Pressable>
       </View>
       <View style={styles.statusLine} testID="device-status-line">
-        <RowItemView icon={Images.rightIcon} name={`${statusCount.active} Active`} />
-        <RowItemView icon={Images.wrongIcon} name={`${statusCount.inActive} Offline`} />
-        <RowItemView icon={Images.pendingIcon} name={`${statusCount.pending} Pending`} />
+        <RowItemView icon={Images.rightIcon} name={`${countText(statusCount?.active)} Active`} />
+        <RowItemView icon={Images.wrongIcon} name={`${countText(statusCount?.inActive)} Offline`} />
+        <RowItemView
+          icon={Images.pendingIcon}
+          name={`${countText(statusCount?.pending)} Pending`}
+        />
+      </View>
+      <View style={styles.refresh}>
+        <RefreshButton onPress={onRefresh} label="Refresh the devices" />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import {
   deviceKey,
   devicePaging,
   deviceRefreshControl,
+  emptyDeviceList,
   LoadingMoreSpinner,
 } from '@/ui/devices/deviceListParts';
 import { usePauses } from '@/ui/usePauses';
@@ -119,12 +120,13 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
           <HomeHeaderComponent
             timerToStart={remainingSeconds}
             onTimeout={onTimeout}
-            statusCount={devices.pages.counts}
+            statusCount={devices.pages.firstPage === 'arrived' ? devices.pages.counts : undefined}
             onPressHexaDevice={devices.onPressHexaDevice}
             onPressAddDevice={devices.onPressAddDevice}
+            onRefresh={devices.onRefresh}
           />
         }
-        ListEmptyComponent={EmptyDeviceCard}
+        ListEmptyComponent={emptyDeviceList(devices.pages.firstPage, <EmptyDeviceCard />)}
         ListFooterComponent={<LoadingMoreSpinner shown={devices.pages.loadingMore} />}
         onEndReached={devices.onEndReached}
         refreshControl={deviceRefreshControl(devices.pages.refreshing, devices.onRefresh)}

@@ -19,6 +19,7 @@ export const deviceSectionStyles = StyleSheet.create({
   shortcutText: { color: colors.white, fontFamily: Fonts.medium, fontSize: normalizedFont(14) },
   plus: { fontFamily: Fonts.bold },
   statusLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  refresh: { marginTop: 12 },
   rowItem: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: 15, height: 15, marginRight: 6, resizeMode: 'contain' },
   rowText: { color: colors.white, fontFamily: Fonts.regular, fontSize: normalizedFont(13) },

@@ -147,7 +147,9 @@ describe('the leaderboard', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     const busyWhileRefreshing: boolean[] = [];
     const unsubscribe = store.subscribe(() => busyWhileRefreshing.push(busy()));
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      void list.props.refreshControl.props.onRefresh();
+    });
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
     await settle(
       () => !screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing,

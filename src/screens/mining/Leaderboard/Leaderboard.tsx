@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { translate } from '@/service/catalogue';
 import { useAppSelector } from '@/store';
@@ -11,6 +11,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { type HeaderNavigation } from '@/ui/header';
 import { RefreshButton } from '@/ui/RefreshButton';
 import { colors } from '@/ui/theme';
+import { useColumnDimensions } from '@/ui/theme/scale';
 
 import { RankingCard } from './RankingCard';
 import { type PeriodId } from './rankingRange';
@@ -28,12 +29,12 @@ const brandGradient = [colors.color1, colors.color2] as const;
 
 /** The ranking by rewards over the last week, month or year, for phone mining or for miners. */
 export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnDimensions();
   const [period, setPeriod] = useState<PeriodId>('weekly');
   const [kind, setKind] = useState<Kind>('Orb');
   const ownName = useAppSelector((state) => state.user.data?.username ?? '');
   const listRef = useRef<FlatList<RankingRow>>(null);
-  const { rows, range, refreshing, refresh } = useRanking(period, kind, () =>
+  const { rows, loaded, range, refreshing, refresh } = useRanking(period, kind, () =>
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
   const periodWidth = (width - 72) / 3;
@@ -126,7 +127,16 @@ export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
             />
           }
           ListEmptyComponent={
-            <AppText style={styles.empty}>{translate('commonText.leaderBoardEmptyText')}</AppText>
+            loaded ? (
+              <AppText style={styles.empty}>{translate('commonText.leaderBoardEmptyText')}</AppText>
+            ) : (
+              <ActivityIndicator
+                size="large"
+                color={colors.white}
+                style={styles.loading}
+                accessibilityLabel="Loading the leaderboard"
+              />
+            )
           }
           style={styles.list}
           contentContainerStyle={styles.listContent}

@@ -50,6 +50,7 @@ export const boardStyles = StyleSheet.create({
   name: { flex: 1, color: colors.white, fontFamily: Fonts.semibold, fontSize: normalizedFont(15) },
   reward: { color: colors.white, fontFamily: Fonts.bold, fontSize: normalizedFont(14) },
   ownText: { color: colors.appColor },
+  loading: { marginTop: 40 },
   empty: {
     color: colors.subTextColor,
     fontFamily: Fonts.regular,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isSuperseded } from '@/service/workers/contract';
 import { useWork } from '@/ui/useWork';
 
 import { type PeriodId, rangeText } from './rankingRange';
@@ -17,30 +18,34 @@ export function useRanking(period: PeriodId, kind: Kind, onLoaded: () => void) {
   const work = useWork();
   const [rows, setRows] = useState<RankingRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const loaded = useRef(onLoaded);
-  loaded.current = onLoaded;
+  const [loaded, setLoaded] = useState(false);
+  const onLoadedRef = useRef(onLoaded);
+  onLoadedRef.current = onLoaded;
 
   const load = useCallback(
-    (loader: boolean) => {
-      void work('GET_LEADERBOARD', { rank: period, currency_id: currencyOf[kind], loader }).then(
+    (loader: boolean) =>
+      work('GET_LEADERBOARD', { rank: period, currency_id: currencyOf[kind], loader }).then(
         (result) => {
+          if (isSuperseded(result)) return;
           setRefreshing(false);
+          setLoaded(true);
           if (!result.ok) return;
           setRows(result.value.map(rankingRow));
-          loaded.current();
+          onLoadedRef.current();
         },
-      );
-    },
+      ),
     [work, period, kind],
   );
 
-  useEffect(() => load(true), [load]);
+  useEffect(() => {
+    void load(true);
+  }, [load]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    load(false);
+    return load(false);
   }, [load]);
 
   // Drawn with every load (and any other drawing), so it always ends today.
-  return { rows, range: rangeText(period, new Date()), refreshing, refresh };
+  return { rows, loaded, range: rangeText(period, new Date()), refreshing, refresh };
 }
