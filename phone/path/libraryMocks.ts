@@ -102,13 +102,18 @@ jest.mock('@react-native-community/netinfo', () => {
     vpn: 'vpn',
     other: 'other',
   };
+  const current = async () => {
+    const { connected } = (await radio('state')).body as { connected: boolean };
+    return { type: connected ? 'wifi' : 'none', isConnected: connected };
+  };
   const api = mockRecorded('netinfo', {
-    fetch: async () => {
-      const { connected } = (await radio('state')).body as { connected: boolean };
-      return { type: connected ? 'wifi' : 'none', isConnected: connected };
-    },
+    fetch: current,
+    // The library tells a new listener the current state at once, then each change.
     addEventListener: (listener: (state: unknown) => void) => {
       phone.networkListeners.add(listener);
+      void current().then((state) => {
+        if (phone.networkListeners.has(listener)) listener(state);
+      });
       return () => phone.networkListeners.delete(listener);
     },
   });
