@@ -259,3 +259,26 @@ describe('an account with no miner', () => {
     await press(page, 'Go back');
   });
 });
+
+describe('a focused text field', () => {
+  it('draws one ring, around its rounded frame, and no square outline on the text', async () => {
+    await openTab('tab-HomeStack');
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+    await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+    await press(page, 'Change Password');
+    const field = page.getByPlaceholder('Enter your old password');
+    await field.focus();
+    const outlines = await field.evaluate((input) => {
+      const ringed = (element: Element) => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(element);
+        return outlineStyle === 'auto' || (outlineStyle !== 'none' && outlineWidth !== '0px');
+      };
+      let frame = input.parentElement;
+      while (frame && !ringed(frame)) frame = frame.parentElement;
+      return { input: ringed(input), frame: frame !== null && frame !== document.body };
+    });
+    expect(outlines).toEqual({ input: false, frame: true });
+    await press(page, 'Go back');
+    await press(page, 'Go back');
+  });
+});

@@ -14,7 +14,8 @@ const ring: ViewStyle = {
   outlineWidth: 2,
   outlineOffset: 2,
 };
-const noRing: TextStyle = { outlineWidth: 0 };
+// A solid outline of no width: the browser's own focus style ("auto") draws whatever its width.
+const noRing: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 /**
  * In a browser, a focused text field draws its ring around its rounded frame, clear of the text,
