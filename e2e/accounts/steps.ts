@@ -22,8 +22,9 @@ export async function latestCode(app: AppUnderTest, identity: string): Promise<s
   const response = await fetch(
     `${app.url}/__sim/codes/latest?identity=${encodeURIComponent(identity)}`,
   );
+  const answer = (await response.json()) as { code: string };
   if (!response.ok) throw new Error(`No code was sent to ${identity}`);
-  const { code } = (await response.json()) as { code: string };
+  const { code } = answer;
   return code;
 }
 
@@ -190,5 +191,8 @@ export async function simulate(app: AppUnderTest, path: string, body: object): P
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+  // Read to the end: an unread answer holds its connection (and the test process) open until the
+  // client's own time-out, long after the service has closed.
+  await response.arrayBuffer();
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
 }

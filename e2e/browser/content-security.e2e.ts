@@ -47,6 +47,7 @@ function directives(policy: string): Map<string, string[]> {
 describe('the app under its Content-Security-Policy', () => {
   it('the page comes with a strict policy: own and hashed scripts only, never framed, no plug-ins, no base', async () => {
     const response = await fetch(app.url);
+    await response.body?.cancel();
     const policy = directives(response.headers.get('content-security-policy') ?? '');
     // The app's own files, and nothing inline but what is hashed (the animation player evaluates
     // text it builds itself, see simulator/core/securityHeaders.ts).

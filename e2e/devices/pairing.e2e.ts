@@ -1,5 +1,7 @@
 import { type Page } from 'playwright-core';
 
+import { call } from '@simulator/testing/http';
+
 import {
   appForJourneys,
   demoPassword,
@@ -151,7 +153,7 @@ describe('pairing a Hexa miner', () => {
       'Shelf Miner',
     );
     expect(await minerNames(app, MIRA)).not.toContain('Shelf Miner');
-    await fetch(`${app.url}/__sim/faults`, { method: 'DELETE' });
+    await call(app.url, 'DELETE', '/__sim/faults');
   });
 
   it('with the camera refused: its alert, and the scanner still opens', async () => {
