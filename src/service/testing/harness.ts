@@ -67,13 +67,17 @@ export function captureNotices(): Notice[] {
 }
 
 /**
- * Once every notice already requested, or requested by a promise chain already set off, has been
- * shown: a turn of the event loop, then the notices' own delay (a timer of the same length set
- * later fires after theirs).
+ * Once a pause of `ms` already asked for, or asked for by a promise chain already set off, has run
+ * out: a turn of the event loop, then a timer of the same length (set later, it fires after).
  */
-export async function noticesSettled(): Promise<void> {
+export async function afterPause(ms: number): Promise<void> {
   await nextTurn();
-  await new Promise((resolve) => setTimeout(resolve, NOTICE_DELAY_MS));
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Once every notice already requested, or requested by a chain already set off, has been shown. */
+export function noticesSettled(): Promise<void> {
+  return afterPause(NOTICE_DELAY_MS);
 }
 
 /** Binds a stand-in navigator to the shared navigation handle and records the resets asked of it. */

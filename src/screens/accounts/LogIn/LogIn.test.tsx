@@ -2,18 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
 import {
+  afterPause,
   busyChangesDuring,
   countAnswers,
   dispatchFor,
   freshClient,
+  nextTurn,
   signInWithCode,
   until,
 } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
-import { setCountry, setCurrentUserCred, setLoading, store } from '@/store';
+import { sendSignedCodeRequest } from '@/service/workers/signedCall';
+import { setCountry, setCurrentUserCred, store } from '@/store';
 
+import { answered } from '../testing/answered';
 import { noticeTexts, renderScreen, type ScreenRecord } from '../testing/renderScreen';
-import { LogIn } from './LogIn';
+import { LogIn, RETRY_AFTER_MS } from './LogIn';
 
 // Jest runs without dynamic import(); the library itself is the real one.
 jest.mock('./loadPhoneLibrary', () => ({
@@ -59,11 +63,6 @@ function answersTo(url: string) {
   return counter;
 }
 
-/** Waits for the `count`th answer and for the busy flag to drop. */
-function settled(answers: { count(): number }, count = 1) {
-  return until(() => answers.count() >= count && !store.getState().loader.isLoading);
-}
-
 /**
  * Gives the phone-only account a name and a password through the service's own routes, then
  * leaves it signed out: a password account with no e-mail, which the seed does not hold.
@@ -101,7 +100,7 @@ describe('the sign-in screen', () => {
     expect(await screen.findByLabelText('Country India, IN +91')).toBeTruthy();
     expect(screen.getByLabelText('Phone number').props.value).toBe('9876543210');
     pressContinue();
-    await settled(answers);
+    await answered(answers);
     expect(record.last('SEND_OTP_FOR_SIGNIN').payload).toMatchObject({
       phone_number: '+919876543210',
     });
@@ -122,7 +121,7 @@ describe('the sign-in screen', () => {
     typeEmail(email);
     pressContinue();
     if (valid) {
-      await settled(answers);
+      await answered(answers);
       expect(types(record)).toEqual(['GENERATE_TOKEN', 'USER_EXISTS']);
     } else {
       await waitFor(() =>
@@ -199,7 +198,7 @@ describe('the sign-in screen', () => {
     expect(screen.getByText('+49')).toBeTruthy();
     typePhone('15123456789');
     pressContinue();
-    await settled(answers);
+    await answered(answers);
     expect(record.last('SEND_OTP_FOR_SIGNIN').payload).toMatchObject({
       phone_number: '+4915123456789',
     });
@@ -211,7 +210,7 @@ describe('the sign-in screen', () => {
     typeEmail(MIRA);
     typePhone('123');
     pressContinue();
-    await settled(answers);
+    await answered(answers);
     const sent = record.last('SEND_OTP_FOR_SIGNIN');
     expect(sent.payload).toMatchObject({ email: MIRA });
     expect(sent.payload).not.toHaveProperty('phone_number');
@@ -249,7 +248,7 @@ describe('the sign-in screen', () => {
       const answers = answersTo(Api.generateToken);
       typeEmail(MIRA);
       pressContinue();
-      await settled(answers);
+      await answered(answers);
       await waitFor(() =>
         expect(noticeTexts(record, 'error')).toEqual(['Something went wrong, please try again']),
       );
@@ -258,15 +257,24 @@ describe('the sign-in screen', () => {
     },
   );
 
-  it('ignores a press while a request runs', async () => {
+  it('ignores a press while a request of another screen runs', async () => {
+    await service().fault({ path: Api.generateToken, delayMs: 200, times: 1 });
     const record = await open(true);
     typeEmail(MIRA);
-    act(() => {
-      store.dispatch(setLoading(true));
+    const elsewhere = sendSignedCodeRequest(store.dispatch, {
+      target: { email: NOAH },
+      method: 'POST',
+      action: 'SEND_OTP_FOR_SIGNIN',
+      unsigned: { reactive_account: true },
     });
+    expect(store.getState().loader.isLoading).toBe(true);
     pressContinue();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(record.actions).toEqual([]);
+    await act(async () => {
+      await elsewhere;
+      await nextTurn();
+    });
+    expect(types(record)).toEqual(['GENERATE_TOKEN', 'SEND_OTP_FOR_SIGNIN']);
+    expect(record.last('SEND_OTP_FOR_SIGNIN').payload).toMatchObject({ email: NOAH });
   });
 
   it('tells an unknown identity to create an account', async () => {
@@ -294,12 +302,13 @@ describe('the sign-in screen', () => {
     const retries = answersTo(Api.signIn);
     typeEmail(LEO);
     pressContinue();
-    await settled(retries);
+    await answered(retries);
     expect(record.last('USER_EXISTS').payload).toMatchObject({
       email: LEO,
       reactive_account: true,
     });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A second retry would be sent once its pause after the retry's answer ran out.
+    await act(() => afterPause(RETRY_AFTER_MS));
     expect(types(record)).toEqual([
       'GENERATE_TOKEN',
       'USER_EXISTS',
@@ -316,8 +325,8 @@ describe('the sign-in screen', () => {
     pressContinue();
     await until(() => types(record).includes('USER_EXISTS'));
     fireEvent.press(screen.getByLabelText('Go back'));
-    await until(() => answers.count() === 1);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await answered(answers);
+    await act(() => afterPause(RETRY_AFTER_MS));
     expect(types(record)).toEqual(['GENERATE_TOKEN', 'USER_EXISTS']);
     expect(await screen.findByText(/^arrived LoggedUser/)).toBeTruthy();
   });
@@ -330,8 +339,7 @@ describe('the sign-in screen', () => {
     pressContinue();
     await until(() => types(record).includes('SEND_OTP_FOR_SIGNIN'));
     fireEvent.press(screen.getByLabelText('Go back'));
-    await settled(answers);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answered(answers);
     expect(screen.getByText(/^arrived LoggedUser/)).toBeTruthy();
     expect(screen.queryByText(/^arrived OTP/)).toBeNull();
   });

@@ -31,7 +31,8 @@ import { PhoneField } from './PhoneField';
 import { styles } from './styles';
 import { usePhoneEntry } from './usePhoneEntry';
 
-const RETRY_AFTER_MS = 300;
+/** The pause before the one retry after "identity.user.not_verified". */
+export const RETRY_AFTER_MS = 300;
 const REFERRAL_LENGTH = 8;
 
 /** Sign-in with an e-mail or phone number, or a new account with an e-mail. */

@@ -1,14 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
-import { countAnswers, signInWithCode, signInWithPassword, until } from '@/service/testing/harness';
+import {
+  afterPause,
+  countAnswers,
+  noticesSettled,
+  signInWithCode,
+  signInWithPassword,
+} from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { type AccountRecord, setCurrentUserCred, store } from '@/store';
 
+import { answered } from '../testing/answered';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { listenToSystemBack } from '../testing/systemBack';
-import { NewPassword } from './NewPassword';
+import { NewPassword, PAUSE_MS } from './NewPassword';
 
 /** Signs in with codes and has no password yet. */
 const LEO = 'leo@veltrane.local';
@@ -89,9 +96,9 @@ describe('the new-password screen', () => {
     const { record } = open({ fromScene: 'LOGIN' });
     fill('Abcdef1!', 'Abcdef1!');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await until(() => answers.count() === 1 && !store.getState().loader.isLoading);
+    await answered(answers);
     answers.stop();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(noticesSettled);
     expect(screen.queryByText(/^arrived/)).toBeNull();
     expect(store.getState().user.isUserPasswordEnabled).toBe(before.isUserPasswordEnabled);
     expect(store.getState().user.currentUserCred.password).toBe(before.currentUserCred.password);
@@ -148,9 +155,10 @@ describe('the new-password screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => record.last('PASSWORD_SEND_OTP'));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await until(() => answers.count() === 1);
+    await answered(answers);
     answers.stop();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Had the answer been taken, the code screen would follow the pause after the notice.
+    await act(() => afterPause(PAUSE_MS));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoggedUser']);
     expect(noticeTexts(record, 'success')).toEqual([]);
   });

@@ -24,7 +24,8 @@ import { isAcceptedNewPassword, NewPasswordFields } from '../shared/NewPasswordF
 import { newPasswordLayout } from './newPasswordLayout';
 import { styles } from './styles';
 
-const PAUSE_MS = 500;
+/** The pause between a success and the next screen. */
+export const PAUSE_MS = 500;
 
 /** Sets a first password, sets one the home screen asked for, or starts a forgotten-password reset. */
 export function NewPassword({ navigation, route }: RootStackScreenProps<'NewPassword'>) {

@@ -3,11 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keyValue } from '@/platform/testing/keyValue';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
-import { dispatchFor, signInWithCode, signInWithPassword, until } from '@/service/testing/harness';
+import {
+  countAnswers,
+  dispatchFor,
+  signInWithCode,
+  signInWithPassword,
+} from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } from '@/store';
 import { requestSignInCode } from '@simulator/testing/http';
 
+import { answered } from '../testing/answered';
 import { fakeClock, pass, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { listenToSystemBack } from '../testing/systemBack';
@@ -267,10 +273,11 @@ describe('resending a code', () => {
     fakeClock();
     const { record } = open({ fromScene: 'LOGIN', phoneNumber: PHONE });
     await waitOutTheMinute();
+    const answers = countAnswers(Api.signIn);
     fireEvent.press(resend());
-    await until(() => record.actions.some((action) => action.type === 'SEND_OTP_FOR_SIGNIN'));
-    await until(() => !store.getState().loader.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answered(answers);
+    answers.stop();
+    expect(record.last('SEND_OTP_FOR_SIGNIN').payload).toMatchObject({ phone_number: PHONE });
     expect(resend()).toBeEnabled();
     expect(screen.queryByText('seconds')).toBeNull();
   });

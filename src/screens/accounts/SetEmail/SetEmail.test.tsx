@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
-import { countAnswers, signInWithCode, until } from '@/service/testing/harness';
+import { afterPause, countAnswers, signInWithCode, until } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { setCurrentUserCred, store } from '@/store';
 
+import { answered } from '../testing/answered';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
-import { SetEmail } from './SetEmail';
+import { PAUSE_MS, SetEmail } from './SetEmail';
 
 /** The phone-only demo account: no e-mail yet. */
 const PHONE = '+12015550103';
@@ -74,9 +75,10 @@ describe('the e-mail step', () => {
     const { record } = open();
     const answers = countAnswers(Api.userEmail);
     sendCode('mira@veltrane.local');
-    await until(() => answers.count() === 1 && !store.getState().loader.isLoading);
+    await answered(answers);
     answers.stop();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // A taken answer would show its notice and lead on once the pause after it ran out.
+    await act(() => afterPause(PAUSE_MS));
     expect(screen.queryByText(/^arrived OTP/)).toBeNull();
     expect(noticeTexts(record, 'success')).toEqual([]);
   });
@@ -106,9 +108,9 @@ describe('the e-mail step', () => {
     sendCode('orb@veltrane.local');
     await until(() => record.actions.some((action) => action.type === 'EMAIL_OTP'));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await until(() => answers.count() === 1);
+    await answered(answers);
     answers.stop();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => afterPause(PAUSE_MS));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(noticeTexts(record, 'success')).toEqual([]);
     expect(await service().codeFor('orb@veltrane.local')).toMatch(/^\d{4}$/);

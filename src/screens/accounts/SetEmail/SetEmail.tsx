@@ -23,7 +23,8 @@ import { EntryScroll } from '../shared/EntryScroll';
 import { entryStyles } from '../shared/entryStyles';
 import { styles } from './styles';
 
-const PAUSE_MS = 500;
+/** The pause between the code's sending and the code screen. */
+export const PAUSE_MS = 500;
 
 /** Adds an e-mail address to an account made with a phone number; a code confirms it. */
 export function SetEmail({ navigation, route }: RootStackScreenProps<'SetEmail'>) {
