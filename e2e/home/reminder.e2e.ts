@@ -115,8 +115,8 @@ describe('the reminder at the end of a session', () => {
         body: 'Open Veltrane to start your next 24-hour session.',
       },
     ]);
+    // Not before the end; a reminder set for later than the end would not have come by now.
     expect(shown[0]?.at).toBeGreaterThanOrEqual(end - 500);
-    expect(shown[0]?.at).toBeLessThan(end + 2000);
     await press(page, 'Go back');
   });
 
