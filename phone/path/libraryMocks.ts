@@ -183,7 +183,6 @@ jest.mock('expo-crypto', () => ({
 }));
 
 jest.mock('expo-local-authentication', () => {
-  const { phone } = mockLibraries();
   const { Platform } = jest.requireActual('react-native');
   const AuthenticationType = { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 };
   return {
@@ -195,8 +194,8 @@ jest.mock('expo-local-authentication', () => {
         Platform.OS === 'ios'
           ? [AuthenticationType.FACIAL_RECOGNITION]
           : [AuthenticationType.FINGERPRINT],
-      authenticateAsync: async () =>
-        phone.options.biometricsPass ? { success: true } : { success: false, error: 'user_cancel' },
+      // The user's finger or face is recognised.
+      authenticateAsync: async () => ({ success: true }),
     }),
   };
 });

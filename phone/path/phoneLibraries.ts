@@ -15,12 +15,10 @@ export type PhoneOptions = {
   firebase: boolean;
   /** Android's API level (13 is 33); iOS ignores it. */
   androidApiLevel: number;
-  /** Whether the sensor answers a biometric prompt with success. */
-  biometricsPass: boolean;
 };
 
 export const phone = {
-  options: { firebase: true, androidApiLevel: 34, biometricsPass: true } as PhoneOptions,
+  options: { firebase: true, androidApiLevel: 34 } as PhoneOptions,
   serviceUrl: '',
   calls: [] as LibraryCall[],
   secureStore: new Map<string, string>(),

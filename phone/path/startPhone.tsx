@@ -21,8 +21,6 @@ export type RunningPhone = {
   url: string;
   /** The titles of the system alerts shown so far, in order. */
   alerts: string[];
-  /** Presses the button of that text in the last alert shown. */
-  answerAlert(button: string): void;
   /** The operating system moves the app to `state` (background, inactive, active). */
   becomes(state: AppStateStatus): void;
   /** The last one-time code the local service sent to an identity. */
@@ -64,10 +62,10 @@ export function startPhone({ beforeStart, ...options }: StartOptions = {}): () =
     };
     await beforeStart?.(sim);
 
-    const alerts: { title: string; buttons: { text?: string; onPress?: () => void }[] }[] = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons = []) => {
+    const alerts: string[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title) => {
       record('Alert', 'alert', [title]);
-      alerts.push({ title, buttons });
+      alerts.push(title);
     });
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
@@ -88,13 +86,7 @@ export function startPhone({ beforeStart, ...options }: StartOptions = {}): () =
 
     running = {
       url: service.url,
-      alerts: [],
-      answerAlert(button) {
-        const shown = alerts.at(-1);
-        const choice = shown?.buttons.find((candidate) => candidate.text === button);
-        if (!choice) throw new Error(`The last alert has no "${button}" button`);
-        act(() => choice.onPress?.());
-      },
+      alerts,
       becomes(state) {
         (AppState as { currentState: string }).currentState = state;
         act(() => listeners.forEach((listener) => listener(state)));
@@ -111,7 +103,6 @@ export function startPhone({ beforeStart, ...options }: StartOptions = {}): () =
       },
       sim,
     };
-    Object.defineProperty(running, 'alerts', { get: () => alerts.map((shown) => shown.title) });
   }, 60_000);
 
   afterAll(async () => {
