@@ -56,6 +56,8 @@ const phonePath = (platform) => ({
   preset: `jest-expo/${platform}`,
   transform: phoneTransform(platform),
   testMatch: ['<rootDir>/phone/path/**/*.phone.tsx'],
+  // NAME.android.phone.tsx runs on Android only, NAME.ios.phone.tsx on iOS only.
+  testPathIgnorePatterns: [`\\.${platform === 'ios' ? 'android' : 'ios'}\\.phone\\.tsx$`],
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/phone/path/libraryMocks.ts'],
   transformIgnorePatterns,
   moduleNameMapper: {

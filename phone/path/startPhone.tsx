@@ -6,7 +6,7 @@ import {
   fireEvent,
   render,
   screen,
-  waitFor,
+  waitFor as waitForCheck,
 } from '@testing-library/react-native/pure';
 import { type ComponentType } from 'react';
 import { Alert, AppRegistry, AppState, type AppStateStatus } from 'react-native';
@@ -31,6 +31,10 @@ export type RunningPhone = {
   sim: Sim;
 };
 
+const JOURNEY_TIMEOUT_MS = 120_000;
+/** How long one step waits for what it looks for: the screens wait on the local service. */
+export const STEP = { timeout: 30_000 };
+
 type Sim = (method: string, path: string, body?: unknown) => Promise<unknown>;
 
 type StartOptions = Partial<PhoneOptions> & {
@@ -44,6 +48,9 @@ type StartOptions = Partial<PhoneOptions> & {
  * mocked libraries of `libraryMocks.ts`. Gives the running phone once the tests run.
  */
 export function startPhone({ beforeStart, ...options }: StartOptions = {}): () => RunningPhone {
+  // A journey runs the whole app through many screens, each step waiting for the local service: on
+  // a loaded machine that takes far longer than one screen's test.
+  jest.setTimeout(JOURNEY_TIMEOUT_MS);
   let running: RunningPhone | undefined;
   let close: (() => Promise<void>) | undefined;
 
@@ -103,7 +110,7 @@ export function startPhone({ beforeStart, ...options }: StartOptions = {}): () =
       },
       sim,
     };
-  }, 60_000);
+  }, JOURNEY_TIMEOUT_MS);
 
   afterAll(async () => {
     try {
@@ -125,28 +132,28 @@ export function startPhone({ beforeStart, ...options }: StartOptions = {}): () =
 
 /** Swipes the splash's rail to its end through its accessibility action, as a screen reader does. */
 export async function swipeSplash(): Promise<void> {
-  const rail = await screen.findByTestId('swipe-rail', {}, { timeout: 15_000 });
+  const rail = await screen.findByTestId('swipe-rail', {}, STEP);
   fireEvent(rail, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
 }
 
 /** Presses the button of that accessible name. */
 export async function press(name: string): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEvent.press(await screen.findByRole('button', { name }, STEP));
 }
 
 /** Types into the field of that accessible name. */
 export async function fill(label: string, text: string): Promise<void> {
-  fireEvent.changeText(await screen.findByLabelText(label), text);
+  fireEvent.changeText(await screen.findByLabelText(label, {}, STEP), text);
 }
 
 /** Waits until the text is on screen. */
 export async function sees(text: string | RegExp): Promise<void> {
-  await screen.findByText(text, {}, { timeout: 15_000 });
+  await screen.findByText(text, {}, STEP);
 }
 
 /** Waits for the signed-in area: its Home tab. */
 export async function arrivesHome(): Promise<void> {
-  await screen.findByTestId('tab-HomeStack', {}, { timeout: 15_000 });
+  await screen.findByTestId('tab-HomeStack', {}, STEP);
 }
 
 /** The password sign-in from the splash, declining the biometric offer, to Home. */
@@ -166,4 +173,9 @@ export async function skipsBiometricsToHome(): Promise<void> {
   await arrivesHome();
 }
 
-export { screen, waitFor };
+/** Waits until `check` passes, as long as one step may take. */
+export function waitFor(check: () => unknown): Promise<unknown> {
+  return waitForCheck(check, STEP);
+}
+
+export { screen };

@@ -11,6 +11,7 @@ import {
   sees,
   signInWithPassword,
   startPhone,
+  STEP,
   swipeSplash,
 } from '../startPhone';
 
@@ -29,17 +30,18 @@ const sensorName = { android: 'Fingerprint', ios: 'FaceID' }[Platform.OS as 'and
 async function signsOut(save: boolean): Promise<void> {
   const inDrawer = { includeHiddenElements: true };
   await press('Open menu');
-  fireEvent.press(await screen.findByLabelText('Sign out', inDrawer));
+  fireEvent.press(await screen.findByLabelText('Sign out', inDrawer, STEP));
   if (save) {
     fireEvent.press(
       await screen.findByLabelText(
         'Do you want to save your credential for quicker login next time?',
         inDrawer,
+        STEP,
       ),
     );
   }
-  fireEvent.press(await screen.findByLabelText('Sign Out', inDrawer));
-  await screen.findByTestId('swipe-rail', {}, { timeout: 15_000 });
+  fireEvent.press(await screen.findByLabelText('Sign Out', inDrawer, STEP));
+  await screen.findByTestId('swipe-rail', {}, STEP);
 }
 
 const prompt = [{ promptMessage: 'Confirm your identity', disableDeviceFallback: true }];

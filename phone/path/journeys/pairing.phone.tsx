@@ -14,6 +14,7 @@ import {
   signInWithPassword,
   skipsBiometricsToHome,
   startPhone,
+  STEP,
 } from '../startPhone';
 
 const MIRA = 'mira@veltrane.local';
@@ -31,9 +32,8 @@ const expectedLocation = {
 
 /** The camera's native view, which hands the scanner each code it reads. */
 async function camera() {
-  return screen
-    .findByTestId('code-scanner-view')
-    .then(() => screen.UNSAFE_root.find((node) => (node.type as unknown) === 'ExpoCameraView'));
+  await screen.findByTestId('code-scanner-view', {}, STEP);
+  return screen.UNSAFE_root.find((node) => (node.type as unknown) === 'ExpoCameraView');
 }
 
 beforeAll(async () => {
