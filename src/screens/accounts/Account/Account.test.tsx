@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
-import { countAnswers, signInWithCode, signInWithPassword, until } from '@/service/testing/harness';
+import {
+  countAnswers,
+  noticesSettled,
+  signInWithCode,
+  signInWithPassword,
+  until,
+} from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { sagaActions, setUserData, store } from '@/store';
 
+import { answered } from '../testing/answered';
 import { fakeClock, passAndSettle, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { Account } from './Account';
@@ -36,10 +43,9 @@ async function open(identity = MIRA, beforeDraw?: () => Promise<void> | void) {
     inHomeStack: true,
     below: ['HomeScreen'],
   });
-  await until(() => reloads.count() === 1);
+  // The phone number's parse (a promise) settles within the turn after the reload.
+  await answered(reloads);
   reloads.stop();
-  // The phone number's parse (a promise) settles after the reload.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   return view;
 }
 
@@ -175,8 +181,8 @@ describe('"Update"', () => {
     const updates = countAnswers(Api.update);
     fireEvent.changeText(field('Full Name'), 'Mira Anne');
     fireEvent.press(updateButton());
-    await until(() => updates.count() === 1 && !store.getState().loader.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await answered(updates);
+    await act(noticesSettled);
     expect(noticeTexts(record, 'success')).toEqual([]);
     fireEvent.press(updateButton());
     await until(() => updates.count() === 2);

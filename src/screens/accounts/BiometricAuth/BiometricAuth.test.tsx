@@ -6,7 +6,7 @@ import { type AccountRecord, currentUserCredInit, setCurrentUserCred, store } fr
 
 import { fakeClock, passAndSettle, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
-import { BiometricAuth } from './BiometricAuth';
+import { BiometricAuth, PROMPT_TO_SIGN_IN_MS } from './BiometricAuth';
 
 const { password } = withLocalService();
 
@@ -56,12 +56,12 @@ describe('the saved-account sign-in', () => {
     else expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('sends the stored password 1000 ms after a passed prompt, as "+" and the phone', async () => {
+  it('sends the stored password a pause after a passed prompt, as "+" and the phone', async () => {
     fakeClock();
     const { record } = open();
     await act(async () => undefined);
     await act(async () => fireEvent.press(biometricButton() as never));
-    await passAndSettle(999);
+    await passAndSettle(PROMPT_TO_SIGN_IN_MS - 1);
     expect(record.actions).toEqual([]);
     passThenRealTime(1);
     await waitFor(() => record.last('LOGIN_WITH_PASSWORD'));
@@ -80,7 +80,7 @@ describe('the saved-account sign-in', () => {
     const { record } = open();
     await act(async () => undefined);
     await act(async () => fireEvent.press(biometricButton() as never));
-    await passAndSettle(1500);
+    await passAndSettle(2 * PROMPT_TO_SIGN_IN_MS);
     expect(record.actions).toEqual([]);
   });
 

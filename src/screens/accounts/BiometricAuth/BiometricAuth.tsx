@@ -24,7 +24,8 @@ import { GATEWAY_TITLE } from '../shared/texts';
 import { biometricKindLabel } from './biometricLabel';
 import { styles } from './styles';
 
-const PROMPT_TO_SIGN_IN_MS = 1000;
+/** The pause between a passed prompt and the sign-in. */
+export const PROMPT_TO_SIGN_IN_MS = 1000;
 const noSensor: BiometricSupport = { available: false, biometryType: null };
 
 /** Signs in the saved account chosen on the saved-accounts screen, by biometrics or password. */

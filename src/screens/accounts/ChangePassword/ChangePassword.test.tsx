@@ -1,13 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
-import { countAnswers, until } from '@/service/testing/harness';
+import { afterPause, countAnswers } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { type AccountRecord, setCurrentUserCred, setUserData, store } from '@/store';
 
+import { answered } from '../testing/answered';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
-import { ChangePassword } from './ChangePassword';
+import { BACK_AFTER_MS, ChangePassword } from './ChangePassword';
 
 const MIRA = 'mira@veltrane.local';
 const { service, password } = withLocalService({ clear: [secureStoreEntries], signedIn: MIRA });
@@ -78,10 +79,11 @@ describe('the change-password screen', () => {
       new_password: NEW_PASSWORD,
       confirm_password: NEW_PASSWORD,
     });
-    await until(() => answers.count() === 1 && !store.getState().loader.isLoading);
+    await answered(answers);
     answers.stop();
     if (!changed) {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      // A taken answer would go back once the pause after its notice ran out.
+      await act(() => afterPause(BACK_AFTER_MS));
       expect(store.getState().user.currentUserCred.password).toBe(password());
       expect(screen.queryByText('arrived HomeScreen {}')).toBeNull();
       return;

@@ -20,7 +20,8 @@ import { isAcceptedNewPassword, NewPasswordFields } from '../shared/NewPasswordF
 import { PasswordInput } from '../shared/PasswordInput';
 import { styles } from './styles';
 
-const BACK_AFTER_MS = 1000;
+/** The pause between a changed password's notice and the way back. */
+export const BACK_AFTER_MS = 1000;
 
 /** The service's body for a password that was changed. */
 const CHANGED = 201;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { Api } from '@/service/api/endpoints';
-import { bindNavigator, countAnswers, noticesSettled, until } from '@/service/testing/harness';
+import { bindNavigator, countAnswers, noticesSettled } from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import {
   type AccountRecord,
@@ -12,6 +12,7 @@ import {
   store,
 } from '@/store';
 
+import { answered } from '../testing/answered';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { DeleteAccount } from './DeleteAccount';
 
@@ -41,14 +42,6 @@ function open() {
   });
   const yes = () => fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure" }));
   return { ...view, yes };
-}
-
-/** Waits for `count` answers to the status change and for what the screen does with them. */
-async function answered(answers: ReturnType<typeof countAnswers>, count = 1): Promise<void> {
-  await act(async () => {
-    await until(() => answers.count() === count && !store.getState().loader.isLoading);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 }
 
 /** The service answers the next status change with `body`, the status given. */

@@ -5,6 +5,7 @@ import { countAnswers, signInWithCode, signInWithPassword, until } from '@/servi
 import { withLocalService } from '@/service/testing/withLocalService';
 import { setCurrentUserCred, store } from '@/store';
 
+import { answered } from '../testing/answered';
 import { fakeClock, pass, passAndSettle, passThenRealTime } from '../testing/clock';
 import { noticeTexts, renderScreen } from '../testing/renderScreen';
 import { SetProfile } from './SetProfile';
@@ -33,15 +34,6 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const typeName = (text: string) => fireEvent.changeText(screen.getByLabelText('Full Name'), text);
 const typeUsername = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Username'), text);
-
-/**
- * Waits for the service's answer to the username check, then gives the screen a moment in which
- * it could (wrongly) take an answer it should ignore.
- */
-async function checkAnswered(answers: { count(): number }) {
-  await until(() => answers.count() === 1);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-}
 
 describe('the profile step', () => {
   afterEach(() => jest.useRealTimers());
@@ -100,7 +92,7 @@ describe('the profile step', () => {
     typeUsername('mira.s');
     passThenRealTime(2000);
     typeUsername('mira.taken');
-    await checkAnswered(answers);
+    await answered(answers);
     answers.stop();
     expect(screen.getByLabelText('Checking username')).toBeTruthy();
     expect(continueButton()).toBeDisabled();

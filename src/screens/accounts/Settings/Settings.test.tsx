@@ -8,7 +8,7 @@ import { fakeLocalNotifications } from '@/platform/testing/localNotifications';
 import { secureStoreEntries } from '@/platform/testing/secureStore';
 import { SESSION_REMINDERS_KEY } from '@/service/reminders/remindersPreference';
 import { SESSION_REMINDER_ID } from '@/service/reminders/sessionReminder';
-import { freshClient, startWorkers } from '@/service/testing/harness';
+import { freshClient, nextTurn, startWorkers } from '@/service/testing/harness';
 import {
   type AccountRecord,
   currentUserCredInit,
@@ -144,9 +144,7 @@ describe('the biometric switch', () => {
     open(account({ isCredStored: true }));
     const before = secureStoreEntries.get(SERVICE);
     flip(true);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(nextTurn);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(alertTitles);
     expect(biometricSwitch().props.value).toBe(false);
     expect(currentFlag()).toBe(false);
