@@ -1,9 +1,28 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { type TurningViewProps } from './turningViewProps';
+type TurningViewProps = {
+  /** How long one whole turn takes. */
+  turnMs: number;
+  /** It turns only while this holds. */
+  running?: boolean;
+  /** -1 turns it anticlockwise. */
+  direction?: 1 | -1;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
 
-/** A view that turns about its centre without end while `running` holds (a spinner). */
+const turns = {
+  [1]: { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
+  [-1]: { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '-360deg' }] } },
+};
+
+/**
+ * A view that turns about its centre without end while `running` holds (a spinner), as a CSS
+ * animation: run by the platform (the browser's own animation), with no script step every frame.
+ */
 export function TurningView({
   turnMs,
   running = true,
@@ -12,27 +31,19 @@ export function TurningView({
   testID,
   children,
 }: TurningViewProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!running) return undefined;
-    turn.setValue(0);
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: turnMs,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [running, turn, turnMs]);
-  const rotate = turn.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', `${direction * 360}deg`],
-  });
   return (
-    <Animated.View testID={testID} style={[style, { transform: [{ rotate }] }]}>
+    <Animated.View
+      testID={testID}
+      style={[
+        style,
+        running && {
+          animationName: turns[direction],
+          animationDuration: turnMs,
+          animationIterationCount: 'infinite',
+          animationTimingFunction: 'linear',
+        },
+      ]}
+    >
       {children}
     </Animated.View>
   );

@@ -1,18 +1,29 @@
-import { useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import Animated, { css } from 'react-native-reanimated';
 
 import { BLINK_HALF_MS } from './blink';
 import { styles } from './styles';
 
-/** The code field's caret, fading out and back in without end. */
+/** Out and back in, each half eased in and out. */
+const blink = css.keyframes({
+  0: { opacity: 1 },
+  0.5: { opacity: 0 },
+  1: { opacity: 1 },
+});
+
+/** The code field's caret, fading out and back in without end (a CSS animation, no script step). */
 export function BlinkingCursor() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: BLINK_HALF_MS, useNativeDriver: true });
-    const blink = Animated.loop(Animated.sequence([fade(0), fade(1)]));
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
-  return <Animated.View testID="code-caret" style={[styles.cursor, { opacity }]} />;
+  return (
+    <Animated.View
+      testID="code-caret"
+      style={[
+        styles.cursor,
+        {
+          animationName: blink,
+          animationDuration: 2 * BLINK_HALF_MS,
+          animationIterationCount: 'infinite',
+          animationTimingFunction: 'ease-in-out',
+        },
+      ]}
+    />
+  );
 }

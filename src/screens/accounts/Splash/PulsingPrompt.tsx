@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import Animated, { css } from 'react-native-reanimated';
 
 import { AppText } from '@/ui/AppText';
 import { splashTexts } from '@/ui/theme/splashTexts';
@@ -9,23 +8,32 @@ import { styles } from './styles';
 
 const AnimatedText = Animated.createAnimatedComponent(AppText);
 
-/** The prompt, fading between its faint opacity and full opacity without end. */
+/** One fade up and back down, each half eased in and out. */
+const pulse = css.keyframes({
+  0: { opacity: PROMPT_FAINT },
+  0.5: { opacity: 1 },
+  1: { opacity: PROMPT_FAINT },
+});
+
+/**
+ * The prompt, fading between its faint opacity and full opacity without end, as a CSS animation:
+ * the platform runs it (in the browser, the compositor), with no script step every frame.
+ */
 export function PulsingPrompt() {
-  const opacity = useRef(new Animated.Value(PROMPT_FAINT)).current;
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver }),
-        Animated.timing(opacity, {
-          toValue: PROMPT_FAINT,
-          duration: PULSE_HALF_MS,
-          useNativeDriver,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <AnimatedText style={[styles.prompt, { opacity }]}>{splashTexts.prompt}</AnimatedText>;
+  return (
+    <AnimatedText
+      style={[
+        styles.prompt,
+        {
+          opacity: PROMPT_FAINT,
+          animationName: pulse,
+          animationDuration: 2 * PULSE_HALF_MS,
+          animationIterationCount: 'infinite',
+          animationTimingFunction: 'ease-in-out',
+        },
+      ]}
+    >
+      {splashTexts.prompt}
+    </AnimatedText>
+  );
 }

@@ -1,9 +1,26 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { type DashesProps } from './dashesProps';
+import { dashKeyframes } from './dashKeyframes';
 
-/** The dashes of a dashed line, with the lit one travelling while the line runs. */
+type DashesProps = {
+  count: number;
+  /** A lit dash travels from the first to the last, over and over. */
+  running: boolean;
+  /** Every dash lit. */
+  completed: boolean;
+  /** One travel from the first dash to the last. */
+  durationMs: number;
+  dashColor: string;
+  activeColor: string;
+  /** Each dash's size and corners. */
+  style: StyleProp<ViewStyle>;
+};
+
+/**
+ * The dashes of a dashed line; while the line runs, each dash's colour follows the travelling
+ * light as a CSS animation, all of them in step.
+ */
 export function Dashes({
   count,
   running,
@@ -13,36 +30,19 @@ export function Dashes({
   activeColor,
   style,
 }: DashesProps) {
-  const lit = useRef(new Animated.Value(-1)).current;
-  useEffect(() => {
-    if (!running) return undefined;
-    lit.setValue(0);
-    const travel = Animated.loop(
-      Animated.timing(lit, {
-        toValue: count - 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    travel.start();
-    return () => travel.stop();
-  }, [running, count, durationMs, lit]);
+  const resting = completed ? activeColor : dashColor;
   return Array.from({ length: count }, (_, index) => (
     <Animated.View
       key={index}
+      testID="dash"
       style={[
         style,
-        {
-          backgroundColor: completed
-            ? activeColor
-            : running
-              ? lit.interpolate({
-                  inputRange: [index - 1, index, index + 1],
-                  outputRange: [dashColor, activeColor, dashColor],
-                  extrapolate: 'clamp',
-                })
-              : dashColor,
+        { backgroundColor: resting },
+        running && {
+          animationName: dashKeyframes(index, count, dashColor, activeColor),
+          animationDuration: durationMs,
+          animationIterationCount: 'infinite',
+          animationTimingFunction: 'linear',
         },
       ]}
     />

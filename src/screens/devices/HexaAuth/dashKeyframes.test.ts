@@ -3,10 +3,9 @@ import { dashKeyframes } from './dashKeyframes';
 const off = '#ccc';
 const on = '#00f';
 const frames = (index: number, count: number) =>
-  dashKeyframes(index, count, off, on).map(({ offset, backgroundColor }) => [
-    offset,
-    backgroundColor,
-  ]);
+  Object.entries(dashKeyframes(index, count, off, on))
+    .map(([offset, { backgroundColor }]) => [Number(offset), backgroundColor])
+    .sort(([a], [b]) => Number(a) - Number(b));
 
 describe("a travelling dash's keyframes", () => {
   it.each([
@@ -51,11 +50,16 @@ describe("a travelling dash's keyframes", () => {
         [1, on],
       ],
     ],
+    [
+      'a single dash: kept lit, as the light cannot move',
+      0,
+      1,
+      [
+        [0, on],
+        [1, on],
+      ],
+    ],
   ])('%s', (_case, index, count, expected) => {
     expect(frames(index, count)).toEqual(expected);
-  });
-
-  it('keeps a single dash lit, as the light cannot move', () => {
-    expect(dashKeyframes(0, 1, off, on).map((frame) => frame.backgroundColor)).toEqual([on, on]);
   });
 });

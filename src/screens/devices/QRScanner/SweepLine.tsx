@@ -1,24 +1,30 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { type SweepLineProps } from './sweepLineProps';
+type SweepLineProps = {
+  /** How far down it travels before it starts again from the top. */
+  distance: number;
+  durationMs: number;
+  style: StyleProp<ViewStyle>;
+};
 
-/** The line that sweeps down the scanner's window, over and over. */
+/** The line that sweeps down the scanner's window, over and over, as a CSS animation. */
 export function SweepLine({ distance, durationMs, style }: SweepLineProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(offset, {
-        toValue: distance,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [offset, distance, durationMs]);
   return (
-    <Animated.View testID="scanner-line" style={[style, { transform: [{ translateY: offset }] }]} />
+    <Animated.View
+      testID="scanner-line"
+      style={[
+        style,
+        {
+          animationName: {
+            from: { transform: [{ translateY: 0 }] },
+            to: { transform: [{ translateY: distance }] },
+          },
+          animationDuration: durationMs,
+          animationIterationCount: 'infinite',
+          animationTimingFunction: 'linear',
+        },
+      ]}
+    />
   );
 }
