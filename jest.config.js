@@ -19,7 +19,6 @@ const esmPackages = [
   '@native-html/.*',
   'stringify-entities',
   'character-entities.*',
-  '@lottiefiles/.*',
   'lottie-react-native',
   'libphonenumber-js',
 ];

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { symlinkSync } from 'node:fs';
+import { existsSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { exportWeb } from './webBuild';
@@ -13,7 +13,10 @@ export function buildEarlierApp(ref: string, workDir: string, outDir: string): (
   const source = join(workDir, 'earlier-source');
   execFileSync('git', ['worktree', 'add', '--detach', source, ref], { stdio: 'ignore' });
   symlinkSync(resolve('node_modules'), join(source, 'node_modules'), 'dir');
-  execFileSync('node', ['scripts/copy-wasm.mjs'], { cwd: source, stdio: 'ignore' });
+  // A commit from when the browser still had an animation player copies its renderer first.
+  const copyRenderer = join(source, 'scripts', 'copy-wasm.mjs');
+  if (existsSync(copyRenderer))
+    execFileSync('node', [copyRenderer], { cwd: source, stdio: 'ignore' });
   exportWeb(source, outDir, join(source, 'scripts', 'finish-web-build.mjs'));
   return () => execFileSync('git', ['worktree', 'remove', '--force', source], { stdio: 'ignore' });
 }

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -174,7 +173,6 @@ async function main(): Promise<void> {
   const stamping = startStamp();
   try {
     console.log('Building the app for the browser…');
-    execFileSync('node', ['scripts/copy-wasm.mjs'], { stdio: 'ignore' });
     const appOut = join(work, 'app');
     exportWeb(process.cwd(), appOut);
     if (options.only === 'interactions') {

@@ -472,11 +472,7 @@ function shareAnimation(): Shape {
   ];
   const links = group('links', [
     polyline([nodes[1], nodes[0], nodes[2]]),
-    stroke(
-      palette.white,
-      6,
-      sampled((u) => mix(55, 100, wave(u)), length, { steps: 8 }),
-    ),
+    stroke(palette.white, 6),
   ]);
   return animation('share', [100, 100], length, [
     ...nodes.map(([x, y], i) =>
@@ -488,7 +484,9 @@ function shareAnimation(): Shape {
         }),
       }),
     ),
-    layer('links', [links], length),
+    layer('links', [links], length, {
+      o: sampled((u) => mix(55, 100, wave(u)), length, { steps: 8 }),
+    }),
   ]);
 }
 

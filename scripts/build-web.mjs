@@ -24,7 +24,6 @@ const inputs = [
   'package-lock.json',
   'metro.config.js',
   'scripts/build-web.mjs',
-  'scripts/copy-wasm.mjs',
   'scripts/evaluationOrder.ts',
   'scripts/order-app-evaluation.ts',
   'scripts/finish-web-build.mjs',
@@ -59,9 +58,6 @@ export function sourceHash(root = '.') {
 }
 
 export function buildWebIfStale() {
-  // Before the hash, which reads public/: else a first build's copy would make the next one stale.
-  if (existsSync('scripts/copy-wasm.mjs'))
-    execSync('node scripts/copy-wasm.mjs', { stdio: 'inherit' });
   const hash = sourceHash();
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return false;
   console.log('Building the browser bundle…');

@@ -1,29 +1,34 @@
 /**
- * Draws, by the browser's animation player in the machine's Chromium, the pictures that let a page
- * show an animation without that player: its first frame, shown at once, and one picture per layer
+ * Draws, by a Lottie player in the machine's Chromium, the pictures from which the browser build
+ * plays every animation without a player: its first frame, shown at once, and one picture per layer
  * at rest (src/platform/animation/lottieLayers.ts), which the page then moves, scales and fades as the
  * animation's keyframes say. They go to assets/images/animations/pictures/<animation>/, and the
- * list of them to src/ui/theme/animationPictures.ts.
+ * module of each animation's pictures to src/ui/theme/animationPictures/<animation>.ts.
  * Run with `npx tsx scripts/render-animation-pictures.ts` after changing such an animation; commit
  * the script's output with it.
  */
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness/chromium';
-import { startService } from '../simulator/server';
 import { layerMotions, restingLayer } from '../src/platform/animation/lottieLayers';
 import { type LottieDocument } from '../src/platform/contracts/animationPlayer';
 
-/** Animation file name to the largest size it is drawn at in the app, in layout units. */
+/**
+ * Every animation of the catalogue by file name, to the largest size it is drawn at in the app (its
+ * longer side, in layout units; an animation no screen shows yet, its own size).
+ */
 const animations: Record<string, number> = {
   logo_gif_anim: 120,
   generatingCoinsv3_anim: 300,
   arrowDownAnim: 34,
+  share: 34,
+  swipeUp: 100,
+  swipeUp2: 160,
+  emptyBox: 200,
 };
 /** Pixels per layout unit of the pictures: what the player itself draws on a 3x phone screen. */
 const SCALE = 2.5;
@@ -33,36 +38,21 @@ const QUALITY = 0.9;
 const root = path.resolve(__dirname, '..');
 const playerDir = path.join(root, 'node_modules/@lottiefiles/dotlottie-web/dist');
 const outRoot = path.join(root, 'assets/images/animations/pictures');
-const registry = path.join(root, 'src/ui/theme/animationPictures.ts');
+const picturesDir = path.join(root, 'src/ui/theme/animationPictures');
 
-/** The registry module: each animation's pictures, imported so the bundler ships them. */
-function registryModule(layerCounts: Record<string, number>): string {
-  const names = Object.keys(layerCounts).sort();
-  const file = (name: string, picture: string) =>
+/** The module of one animation's pictures, imported so the bundler ships them. */
+function picturesModule(name: string, layerCount: number): string {
+  const file = (picture: string) =>
     `'@/../assets/images/animations/pictures/${name}/${picture}.webp'`;
-  const imports = names.flatMap((name) => [
-    `import ${name}_still from ${file(name, 'first-frame')};`,
-    ...Array.from(
-      { length: layerCounts[name] },
-      (_, index) => `import ${name}_${index} from ${file(name, `layer-${index}`)};`,
-    ),
-  ]);
-  const entries = names.map((name) => {
-    const layers = Array.from({ length: layerCounts[name] }, (_, index) => `${name}_${index}`);
-    return `${name}: { still: ${name}_still, layers: [${layers.join(', ')}] },`;
-  });
+  const layers = Array.from({ length: layerCount }, (_, index) => `layer${index}`);
   return `${[
     '// Written by scripts/render-animation-pictures.ts: run it again rather than editing this file.',
-    ...imports,
+    `import still from ${file('first-frame')};`,
+    ...layers.map((layer, index) => `import ${layer} from ${file(`layer-${index}`)};`),
     "import { type AnimationPictures } from '@/platform/contracts/animationPlayer';",
     '',
-    '/**',
-    " * Pictures of the animations that the browser draws without its player, by the animation's name",
-    ' * in the catalogue (`withPictures` in ./animationWithPictures.ts hands them to the animation).',
-    ' */',
-    'export const animationPictures: Readonly<Record<string, AnimationPictures>> = {',
-    ...entries,
-    '};',
+    `/** The pictures the browser plays the animation ${name} from. */`,
+    `export const pictures: AnimationPictures = { still, layers: [${layers.join(', ')}] };`,
   ].join('\n')}\n`;
 }
 
@@ -107,13 +97,21 @@ async function picture(tab: Page, document: LottieDocument): Promise<Buffer> {
   return Buffer.from(bytes);
 }
 
+/** The drawing page and the player's files, answered by the browser itself (no server, no policy). */
+const pageOrigin = 'http://127.0.0.1';
+const pageFiles: Record<string, { body: string | Buffer; contentType: string }> = {
+  '/': { body: page, contentType: 'text/html' },
+  '/index.js': {
+    body: readFileSync(path.join(playerDir, 'index.js')),
+    contentType: 'text/javascript',
+  },
+  '/dotlottie-player.wasm': {
+    body: readFileSync(path.join(playerDir, 'dotlottie-player.wasm')),
+    contentType: 'application/wasm',
+  },
+};
+
 async function main(): Promise<void> {
-  const work = mkdtempSync(path.join(tmpdir(), 'animation-pictures-'));
-  for (const file of ['index.js', 'dotlottie-player.wasm']) {
-    copyFileSync(path.join(playerDir, file), path.join(work, file));
-  }
-  writeFileSync(path.join(work, 'index.html'), page);
-  const service = await startService({ port: 0, staticDir: work, quiet: true });
   const browser = await launchChromium();
   const layerCounts: Record<string, number> = {};
   try {
@@ -123,12 +121,20 @@ async function main(): Promise<void> {
       if (!layerMotions(document)) {
         throw new Error(`${name} moves more than its layers' position, scale and opacity`);
       }
+      const longer = Math.max(document.w, document.h);
       const context = await browser.newContext({
-        viewport: { width: size, height: size },
+        viewport: {
+          width: Math.round((size * document.w) / longer),
+          height: Math.round((size * document.h) / longer),
+        },
         deviceScaleFactor: SCALE,
       });
+      await context.route(`${pageOrigin}/**`, (route) => {
+        const file = pageFiles[new URL(route.request().url()).pathname];
+        return file ? route.fulfill({ status: 200, ...file }) : route.fulfill({ status: 404 });
+      });
       const tab = await context.newPage();
-      await tab.goto(service.url);
+      await tab.goto(`${pageOrigin}/`);
       const outDir = path.join(outRoot, name);
       rmSync(outDir, { recursive: true, force: true });
       mkdirSync(outDir, { recursive: true });
@@ -146,14 +152,16 @@ async function main(): Promise<void> {
       layerCounts[name] = document.layers.length;
       await context.close();
     }
-    writeFileSync(registry, registryModule(layerCounts));
-    execFileSync('npx', ['eslint', '--fix', registry], { stdio: 'ignore' });
-    execFileSync('npx', ['prettier', '--write', registry], { stdio: 'ignore' });
-    console.log(`Wrote ${path.relative(root, registry)}`);
+    rmSync(picturesDir, { recursive: true, force: true });
+    mkdirSync(picturesDir);
+    for (const [name, count] of Object.entries(layerCounts)) {
+      writeFileSync(path.join(picturesDir, `${name}.ts`), picturesModule(name, count));
+    }
+    execFileSync('npx', ['eslint', '--fix', picturesDir], { stdio: 'ignore' });
+    execFileSync('npx', ['prettier', '--write', picturesDir], { stdio: 'ignore' });
+    console.log(`Wrote ${path.relative(root, picturesDir)}`);
   } finally {
     await browser.close();
-    await service.close();
-    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -49,14 +49,12 @@ describe('the app under its Content-Security-Policy', () => {
     const response = await fetch(app.url);
     await response.body?.cancel();
     const policy = directives(response.headers.get('content-security-policy') ?? '');
-    // The app's own files, and nothing inline but what is hashed (the animation player evaluates
-    // text it builds itself, see simulator/core/securityHeaders.ts).
+    // The app's own files, and nothing inline but what is hashed; no text evaluated as script.
     expect(policy.get('script-src')).toEqual([
       "'self'",
-      "'unsafe-eval'",
       ...(policy.get('script-src') ?? []).filter((source) => source.startsWith("'sha256-")),
     ]);
-    expect(policy.get('connect-src')).toEqual(["'self'", 'blob:']);
+    expect(policy.get('connect-src')).toEqual(["'self'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
@@ -66,9 +64,6 @@ describe('the app under its Content-Security-Policy', () => {
 
   it('signs in, shows Home, starts a pairing and opens a release with no violation reported', async () => {
     await app.context.grantPermissions(['camera'], { origin: app.url });
-    const animationsPlay = page.waitForResponse((response) =>
-      response.url().endsWith('/dotlottie-player.wasm'),
-    );
     await swipeSplash(page);
     await signInWithPassword(page, MIRA, await demoPassword(app));
     await skipsBiometricsToHome(page);
@@ -88,8 +83,8 @@ describe('the app under its Content-Security-Policy', () => {
       .first()
       .click();
     await sees(page, 'Faster balance refresh');
-    await animationsPlay;
-    await page.locator('canvas').first().waitFor();
+    // The release's share badge plays from its layer pictures, moved by the page itself.
+    await page.getByTestId('header-badge').locator('[style*="share/layer-"]').first().waitFor();
 
     expect(app.watch.takeViolations()).toEqual([]);
   });

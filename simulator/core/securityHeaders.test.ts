@@ -35,7 +35,6 @@ describe('security headers', () => {
     const answer = await call(service.url, 'GET', '/');
     expect(scriptSources(answer.headers['content-security-policy'])).toEqual([
       "'self'",
-      "'unsafe-eval'",
       sha256(firstScript),
       sha256(dataBlock),
     ]);

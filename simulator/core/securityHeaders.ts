@@ -17,11 +17,7 @@ export function inlineScriptHashes(html: string): string[] {
 /**
  * The Content-Security-Policy of the app's pages: scripts only from the app's own files (and the
  * page's hashed inline scripts), calls only to the given service addresses, never framed.
- * The animation player needs three allowances: its WebAssembly bindings build their call wrappers
- * with `Function` ('unsafe-eval', which lets the app's own scripts evaluate text but lets no script
- * into the page), it fetches its renderer from an in-page copy and starts its worker from one
- * (blob: addresses, which only the page's own scripts can make). react-native-web writes its styles
- * into style elements at run time.
+ * react-native-web writes its styles into style elements at run time.
  */
 export function contentSecurityPolicy(
   connectSources: readonly string[],
@@ -29,13 +25,13 @@ export function contentSecurityPolicy(
 ): string {
   return [
     "default-src 'self'",
-    `script-src 'self' 'unsafe-eval' ${scriptHashes.join(' ')}`.trim(),
+    `script-src 'self' ${scriptHashes.join(' ')}`.trim(),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' blob:",
-    "worker-src 'self' blob:",
-    `connect-src ${connectSources.join(' ')} blob:`,
+    "worker-src 'self'",
+    `connect-src ${connectSources.join(' ')}`,
     "frame-ancestors 'none'",
     "form-action 'self'",
     "object-src 'none'",

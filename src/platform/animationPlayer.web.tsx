@@ -1,5 +1,4 @@
-import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { whenIdleAfterFirstPaint } from './afterFirstPaint.web';
@@ -8,139 +7,101 @@ import {
   type AnimationPlayerComponent,
   type AnimationPlayerProps,
 } from './contracts/animationPlayer';
-import { LayeredAnimation } from './layeredAnimation.web';
-import { loadDotLottie } from './loadDotLottie';
+import { hasPlayed, playLayers } from './playLayers.web';
 
 export type { AnimationPlayerProps, LottieDocument } from './contracts/animationPlayer';
 
-/** Further settings of the browser player (mode, segment, layout, ...), passed on unchanged. */
-export type PlayerSettings = Omit<
-  DotLottieReactProps,
-  'data' | 'src' | 'autoplay' | 'loop' | 'style'
->;
+/** The browser's animations take the shared settings only. */
+export type PlayerSettings = Pick<AnimationPlayerProps, 'speed'>;
 
-/** The player's renderer, copied into public/ by scripts/copy-wasm.mjs and served by the app itself. */
-export const playerWasmUrl = '/dotlottie-player.wasm';
-
-function NoPlayer(): null {
-  return null;
-}
+/** still: only the first frame; loading: the layers fetched out of sight; failed: the still for good. */
+type Phase = 'still' | 'loading' | 'playing' | 'failed';
 
 /**
- * Fetches the renderer from the app and hands it to the player as an in-memory copy. Anything but a
- * valid WebAssembly module (a missing file, the web server's page for unknown paths) gives nothing,
- * because a player whose renderer fails to load downloads one from a public CDN instead.
+ * Plays an animation from a picture of each of its layers (drawn at build time by
+ * scripts/render-animation-pictures.ts), moved by the browser's own animation engine: on the
+ * compositor, so it costs the page next to nothing, and with no player to load. The first frame
+ * shows at once; the layers are fetched once the page has painted and is idle, and take over when
+ * all have loaded. Every copy of an animation plays in step, so a screen that replaces another
+ * keeps the logo going. An animation without such pictures shows its first frame, if it has one.
  */
-async function localRenderer(): Promise<string | undefined> {
-  try {
-    const response = await fetch(playerWasmUrl);
-    if (!response.ok) return undefined;
-    const bytes = await response.arrayBuffer();
-    if (!WebAssembly.validate(bytes)) return undefined;
-    return URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' }));
-  } catch {
-    return undefined;
-  }
-}
+export const AnimationPlayer = (({
+  animation,
+  pictures,
+  style,
+  speed = 1,
+}: AnimationPlayerProps) => {
+  const layers = pictures?.layers ?? [];
+  const motions = useMemo(() => {
+    const found = layerMotions(animation);
+    return found?.length === layers.length ? found : null;
+  }, [animation, layers.length]);
+  // A copy of an animation that has played on this page finds its layers in the browser's cache, so
+  // it plays them at once, in step with the others, instead of showing the first frame again.
+  const [phase, setPhase] = useState<Phase>(() =>
+    !motions ? 'failed' : hasPlayed(animation) ? 'playing' : 'still',
+  );
+  const loaded = useRef(new Set<number>());
+  const nodes = useRef<(HTMLElement | null)[]>([]);
 
-type Player = ComponentType<DotLottieReactProps>;
-
-async function fetchPlayer(): Promise<Player> {
-  const [player, renderer] = await Promise.all([loadDotLottie(), localRenderer()]);
-  if (!renderer) {
-    console.warn(`Animations are off: ${playerWasmUrl} is not served (run scripts/copy-wasm.mjs)`);
-    return NoPlayer;
-  }
-  player.setWasmUrl(renderer);
-  return player.DotLottieReact;
-}
-
-let loading: Promise<Player> | null = null;
-
-/*
- * The player and its renderer (together larger than the rest of the first screen) are fetched when
- * an animation that needs them is first shown, and then only once the page has painted and is idle:
- * until then the animation shows its still, or nothing.
- */
-function loadPlayer(): Promise<Player> {
-  loading ??= new Promise<void>((resolve) => whenIdleAfterFirstPaint(resolve)).then(fetchPlayer);
-  return loading;
-}
-
-function usePlayer(): Player | null {
-  const [player, setPlayer] = useState<Player | null>(null);
   useEffect(() => {
+    if (phase !== 'still') return undefined;
     let shown = true;
-    void loadPlayer().then((loaded) => {
-      if (shown) setPlayer(() => loaded);
+    whenIdleAfterFirstPaint(() => {
+      if (shown) setPhase((current) => (current === 'still' ? 'loading' : current));
     });
     return () => {
       shown = false;
     };
-  }, []);
-  return player;
-}
+  }, [phase]);
 
-type PlayedProps = AnimationPlayerProps & PlayerSettings;
+  // Before the layers are first painted, so they never show at rest.
+  useLayoutEffect(() => {
+    if (phase !== 'playing' || !motions) return undefined;
+    const duration = ((animation.op - animation.ip) / animation.fr) * 1000;
+    return playLayers(animation, nodes.current, motions, duration, speed);
+  }, [phase, animation, motions, speed]);
 
-const PlayedAnimation = (({
-  animation,
-  style,
-  pictures,
-  dotLottieRefCallback,
-  ...settings
-}: PlayedProps) => {
-  const Player = usePlayer();
-  const still = pictures?.still;
-  const [drawn, setDrawn] = useState(false);
-  // The still stays over the canvas until the player has drawn its first frame there.
-  const onPlayer = (instance: DotLottie | null) => {
-    if (instance && still) {
-      const firstFrame = () => {
-        instance.removeEventListener('render', firstFrame);
-        setDrawn(true);
-      };
-      instance.addEventListener('render', firstFrame);
+  const onLoad = (index: number) => {
+    loaded.current.add(index);
+    if (loaded.current.size === layers.length) {
+      setPhase((current) => (current === 'loading' ? 'playing' : current));
     }
-    dotLottieRefCallback?.(instance);
   };
+  const onError = () => setPhase('failed');
+
+  // Drawn bottom layer first, so the document's first layer ends up on top.
+  const bottomFirst = layers.map((_, index) => layers.length - 1 - index);
+  const still = pictures?.still;
   return (
     <View style={style}>
-      {Player ? (
-        <Player data={animation} autoplay loop {...settings} dotLottieRefCallback={onPlayer} />
+      {motions && (phase === 'loading' || phase === 'playing') ? (
+        <View style={[styles.fill, phase === 'loading' && styles.outOfSight]}>
+          {bottomFirst.map((index) => (
+            <View
+              key={index}
+              ref={(node) => {
+                nodes.current[index] = node as unknown as HTMLElement | null;
+              }}
+              style={[styles.fill, { transformOrigin: motions[index].origin }]}
+            >
+              <Image
+                source={layers[index]}
+                style={styles.fill}
+                onLoad={() => onLoad(index)}
+                onError={onError}
+              />
+            </View>
+          ))}
+        </View>
       ) : null}
-      {still && !drawn ? <Image source={still} style={styles.still} /> : null}
+      {phase === 'playing' || !still ? null : <Image source={still} style={styles.fill} />}
     </View>
   );
 }) satisfies AnimationPlayerComponent;
 
-/**
- * An animation with a picture for each of its layers, and layers that only move, scale and fade,
- * is drawn from those pictures by the browser itself; any other needs the player.
- */
-export const AnimationPlayer = ((props: PlayedProps) => {
-  const { animation, pictures, style, speed } = props;
-  const layers = pictures?.layers;
-  const motions = useMemo(
-    () => (layers?.length === animation.layers.length ? layerMotions(animation) : null),
-    [animation, layers],
-  );
-  if (pictures && layers && motions) {
-    return (
-      <LayeredAnimation
-        animation={animation}
-        motions={motions}
-        still={pictures.still}
-        layers={layers}
-        style={style}
-        speed={speed}
-      />
-    );
-  }
-  return <PlayedAnimation {...props} />;
-}) satisfies AnimationPlayerComponent;
-
-// The picture's own size would otherwise win over the box it is drawn in.
+// A picture's own size would otherwise win over the box it is drawn in.
 const styles = StyleSheet.create({
-  still: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  outOfSight: { opacity: 0 },
 });

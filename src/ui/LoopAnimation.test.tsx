@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LoopAnimation } from '@/ui/LoopAnimation';
 import { Images } from '@/ui/theme';
-import { animationPictures } from '@/ui/theme/animationPictures';
+import { pictures as coinsPictures } from '@/ui/theme/animationPictures/generatingCoinsv3_anim';
+import { pictures as sharePictures } from '@/ui/theme/animationPictures/share';
 
 describe('LoopAnimation', () => {
   it('plays the animated logo when no animation is named', () => {
@@ -20,13 +21,13 @@ describe('LoopAnimation', () => {
       animation: Images.generatingCoinsv3_anim,
       style,
       speed: 1.15,
-      pictures: animationPictures.generatingCoinsv3_anim,
+      pictures: coinsPictures,
     });
   });
 
-  it('gives the player no pictures for an animation that has none', () => {
+  it('gives the player the pictures of the animation it plays, which the browser plays from', () => {
     render(<LoopAnimation source={Images.share} />);
 
-    expect(screen.getByTestId('loop-animation').props.pictures).toBeUndefined();
+    expect(screen.getByTestId('loop-animation').props.pictures).toBe(sharePictures);
   });
 });

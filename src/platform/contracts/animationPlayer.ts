@@ -13,15 +13,12 @@ export type LottieDocument = {
   layers: unknown[];
 };
 
-/** Pictures drawn from an animation at build time, which let a browser show it without its player. */
+/** Pictures drawn from an animation at build time, from which a browser plays it by itself. */
 export type AnimationPictures = {
-  /** The first frame, shown where the animation has still to load. */
+  /** The first frame, shown until the layers have loaded. */
   still: ImageSourcePropType;
-  /**
-   * One picture per layer of the document, in its order (top first), each at rest over the whole
-   * box; with these the browser moves the pictures itself and never loads the player.
-   */
-  layers?: readonly ImageSourcePropType[];
+  /** One picture per layer of the document, in its order (top first), each at rest over the whole box. */
+  layers: readonly ImageSourcePropType[];
 };
 
 /** What every binding of the player takes; a binding may accept further settings of its own player. */

@@ -1,17 +1,36 @@
 import { layerMotions } from '@/platform/animation/lottieLayers';
-import { type AnimationKey, Images } from '@/ui/theme';
-import { animationPictures } from '@/ui/theme/animationPictures';
+import { type LottieDocument } from '@/platform/contracts/animationPlayer';
+import { Images } from '@/ui/theme';
 import { picturesOf } from '@/ui/theme/animationWithPictures';
 
-describe.each(Object.entries(animationPictures))('the pictures of %s', (name, pictures) => {
-  const animation = Images[name as AnimationKey];
+const isAnimation = (entry: unknown): entry is LottieDocument =>
+  typeof entry === 'object' && entry !== null && 'layers' in entry;
+const animations = Object.entries(Images as Record<string, unknown>).flatMap(([name, entry]) =>
+  isAnimation(entry) ? [[name, entry] as const] : [],
+);
+// Under Jest a picture imports as { testUri }, its file's path.
+const file = (picture: unknown) => (picture as { testUri: string }).testUri;
 
-  it('reach the catalogue animation of that name', () => {
-    expect(picturesOf(animation)).toBe(pictures);
+describe.each(animations)('the pictures of %s', (name, animation) => {
+  const pictures = picturesOf(animation);
+
+  it('reach the catalogue animation, so the browser plays every animation from pictures', () => {
+    expect(pictures).toBeDefined();
   });
 
-  it('hold one picture per layer, and the layers only move, scale and fade, so the browser needs no player', () => {
-    expect(pictures.layers).toHaveLength(animation.layers.length);
+  it('are its own: its first frame and one picture per layer, top first', () => {
+    const folder = `assets/images/animations/pictures/${name}/`;
+    expect(file(pictures?.still)).toContain(`${folder}first-frame.webp`);
+    expect(pictures?.layers.map(file)).toEqual(
+      animation.layers.map((_, index) => expect.stringContaining(`${folder}layer-${index}.webp`)),
+    );
+  });
+
+  it('move only as whole layers (position, scale, turn and fade)', () => {
     expect(layerMotions(animation)).not.toBeNull();
   });
+});
+
+it('the catalogue holds all seven animations', () => {
+  expect(animations).toHaveLength(7);
 });

@@ -1,23 +1,20 @@
 import { type AnimationPictures, type LottieDocument } from '@/platform/contracts/animationPlayer';
 
-import { animationPictures } from './animationPictures';
-
 const picturesByAnimation = new WeakMap<LottieDocument, AnimationPictures>();
 
 /**
- * Gives each animation its pictures (found by its name in the catalogue), so that `picturesOf`
- * finds them wherever the animation is handed on; returns the animations unchanged.
+ * Gives each animation its pictures (./animationPictures/<name>.ts, by the same name), so that
+ * `picturesOf` finds them wherever the animation is handed on; returns the animations unchanged.
  */
 export function withPictures<Animations extends Record<string, LottieDocument>>(
   animations: Animations,
+  pictures: { [Name in keyof Animations]: AnimationPictures },
 ): Animations {
-  for (const [name, animation] of Object.entries(animations)) {
-    const pictures = animationPictures[name];
-    if (pictures) picturesByAnimation.set(animation, pictures);
-  }
+  for (const name of Object.keys(animations))
+    picturesByAnimation.set(animations[name], pictures[name]);
   return animations;
 }
 
-/** The pictures that let the browser draw `animation` without its player, if it has them. */
+/** The pictures the browser plays `animation` from. */
 export const picturesOf = (animation: LottieDocument): AnimationPictures | undefined =>
   picturesByAnimation.get(animation);

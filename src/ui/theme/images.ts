@@ -95,6 +95,12 @@ import whitePaperMenuIcon from '@/../assets/images/whitePaperMenuIcon.png';
 import wrongIcon from '@/../assets/images/wrongIcon.png';
 import { type LottieDocument } from '@/platform/contracts/animationPlayer';
 
+import { pictures as arrowPictures } from './animationPictures/arrowDownAnim';
+import { pictures as emptyBoxPictures } from './animationPictures/emptyBox';
+import { pictures as coinsPictures } from './animationPictures/generatingCoinsv3_anim';
+import { pictures as sharePictures } from './animationPictures/share';
+import { pictures as swipeUpPictures } from './animationPictures/swipeUp';
+import { pictures as swipeUp2Pictures } from './animationPictures/swipeUp2';
 import { withPictures } from './animationWithPictures';
 import { sharpPictures } from './sharpPictures';
 import { splashAnimations, splashPictures } from './splashArtwork';
@@ -102,14 +108,24 @@ import { splashAnimations, splashPictures } from './splashArtwork';
 /** The looping vector animations; `LoopAnimation` plays them. */
 const animations = {
   ...splashAnimations,
-  ...withPictures({
-    generatingCoinsv3_anim,
-    arrowDownAnim,
-    share,
-    swipeUp,
-    swipeUp2,
-    emptyBox,
-  } satisfies Record<string, LottieDocument>),
+  ...withPictures(
+    {
+      generatingCoinsv3_anim,
+      arrowDownAnim,
+      share,
+      swipeUp,
+      swipeUp2,
+      emptyBox,
+    } satisfies Record<string, LottieDocument>,
+    {
+      generatingCoinsv3_anim: coinsPictures,
+      arrowDownAnim: arrowPictures,
+      share: sharePictures,
+      swipeUp: swipeUpPictures,
+      swipeUp2: swipeUp2Pictures,
+      emptyBox: emptyBoxPictures,
+    },
+  ),
 };
 
 const pictures = {

@@ -2,6 +2,7 @@ import logo_gif_anim from '@/../assets/images/animations/logo_gif_anim.json';
 import viruzevLogo from '@/../assets/images/viruzevLogo.png';
 import { type LottieDocument } from '@/platform/contracts/animationPlayer';
 
+import { pictures as logoPictures } from './animationPictures/logo_gif_anim';
 import { withPictures } from './animationWithPictures';
 import { sharpPictures } from './sharpPictures';
 import { background } from './splashBackground';
@@ -16,7 +17,7 @@ import { background } from './splashBackground';
 const animations = { logo_gif_anim } satisfies Record<string, LottieDocument>;
 
 /** The animated logo. */
-export const splashAnimations = withPictures(animations);
+export const splashAnimations = withPictures(animations, { logo_gif_anim: logoPictures });
 
 /** The splash's background (every entry screen's) and its word mark. */
 export const splashPictures = sharpPictures({ background, viruzevLogo });
