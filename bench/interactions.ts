@@ -212,7 +212,11 @@ export type InteractionSite = { name: string; dir: string; kind: 'floor' | 'app'
 
 async function oneRun(browser: Browser, site: InteractionSite, rate: number) {
   const service = await startService({ port: 0, staticDir: site.dir, quiet: true });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({
+    // The bench's waits are text that Playwright compiles in the page, which the page's policy forbids.
+    bypassCSP: true,
+    viewport: PHONE_VIEWPORT,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchEvents);

@@ -41,7 +41,11 @@ const pageScript = {
 };
 
 async function oneRun(browser: Browser, url: string, marker: string): Promise<StartupRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    // The bench's waits are text that Playwright compiles in the page, which the page's policy forbids.
+    bypassCSP: true,
+    viewport: { width: 390, height: 844 },
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(markerWatch(marker));
