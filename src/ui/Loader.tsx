@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -5,9 +6,18 @@ import { LoopAnimation } from '@/ui/LoopAnimation';
 
 const dimming = deviceInfo.platform === 'ios' ? 'rgba(0, 0, 0, 0.8)' : 'rgba(0, 0, 0, 0.5)';
 
-/** The busy overlay: while visible it covers the frame and takes every touch aimed at it. */
+/**
+ * The busy overlay: while visible it covers the frame and takes every touch aimed at it. The dimmed
+ * layer is drawn with the press that raised the busy flag; the animated logo, most of the overlay's
+ * drawing, follows in a render of its own that waits for that frame.
+ */
 export function Loader({ visible }: { visible: boolean }) {
   if (!visible) return null;
+  return <BusyOverlay />;
+}
+
+function BusyOverlay() {
+  const logoShown = useDeferredValue(true, false);
   return (
     <View
       accessible
@@ -18,7 +28,7 @@ export function Loader({ visible }: { visible: boolean }) {
       style={styles.overlay}
       testID="busy-overlay"
     >
-      <LoopAnimation style={styles.logo} />
+      {logoShown && <LoopAnimation style={styles.logo} />}
     </View>
   );
 }
