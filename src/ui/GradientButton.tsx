@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Pressable,
   type PressableProps,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { gradientPoints } from '@/ui/gradientAngle';
+import { Gradient } from '@/ui/Gradient';
 import { colors, Fonts } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -23,7 +22,7 @@ export type GradientButtonProps = Omit<PressableProps, 'children' | 'style'> & {
 
 const brandGradient = [colors.color1, colors.color2] as const;
 const disabledGradient = [colors.grayRgb, colors.grayRgb] as const;
-const points = gradientPoints(190);
+const ANGLE = 190;
 
 /**
  * The pill button filled with the brand gradient. A disabled one is always drawn flat grey, so no
@@ -49,13 +48,13 @@ export function GradientButton({
       style={[styles.button, buttonStyle]}
       {...pressableProps}
     >
-      <LinearGradient
+      <Gradient
         colors={isDisabled ? disabledGradient : gradientColors}
-        {...points}
+        angle={ANGLE}
         style={[styles.gradient, gradientStyle]}
       >
         <AppText style={[styles.label, textStyle]}>{children}</AppText>
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import {
   Image,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gradientPoints } from '@/ui/gradientAngle';
+import { Gradient } from '@/ui/Gradient';
 import { LayeredModal } from '@/ui/LayeredModal';
 import { modalBackdrop } from '@/ui/modalDimming';
 import { Images } from '@/ui/theme';
@@ -76,14 +75,14 @@ export function ModalCard({
     >
       <View style={[modalBackdrop, { padding: margin }]}>
         {gradient ? (
-          <LinearGradient
+          <Gradient
             accessibilityViewIsModal
             colors={gradient.colors}
-            {...gradientPoints(gradient.angle)}
+            angle={gradient.angle}
             style={cardStyle}
           >
             {content}
-          </LinearGradient>
+          </Gradient>
         ) : (
           <View accessibilityRole={accessibilityRole} accessibilityViewIsModal style={cardStyle}>
             {content}

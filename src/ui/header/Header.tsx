@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentProps, memo } from 'react';
 import {
   Image,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { gradientPoints } from '@/ui/gradientAngle';
+import { Gradient } from '@/ui/Gradient';
 import { LoopAnimation } from '@/ui/LoopAnimation';
 import { colors, Images } from '@/ui/theme';
 
@@ -44,11 +43,11 @@ export type HeaderProps = BadgeProps & {
 
 const BADGE = 44;
 const RING = 2;
-const ringPoints = gradientPoints(222.72);
+const RING_ANGLE = 222.72;
 
 function BadgeFace({ badge }: { badge: BadgeProps }) {
   return (
-    <LinearGradient colors={[colors.color1, colors.color2]} {...ringPoints} style={styles.ring}>
+    <Gradient colors={[colors.color1, colors.color2]} angle={RING_ANGLE} style={styles.ring}>
       <View style={styles.badgeInner} testID="header-badge">
         {badge.isAnimated === false ? (
           <Image source={badge.rightIcon || undefined} style={styles.badgeContent} />
@@ -59,7 +58,7 @@ function BadgeFace({ badge }: { badge: BadgeProps }) {
           />
         )}
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

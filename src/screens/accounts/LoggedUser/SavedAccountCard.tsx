@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, View } from 'react-native';
 
 import { type AccountRecord } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { CoverButton } from '@/ui/CoverButton';
+import { Gradient } from '@/ui/Gradient';
 import { colors, Images } from '@/ui/theme';
 
 import { contactLine, displayName, initials } from './accountDisplay';
@@ -32,9 +32,9 @@ export function SavedAccountCard({ account, onPress, onRemove }: SavedAccountCar
         style={styles.cardButton}
       />
       <View aria-hidden style={styles.cardFace}>
-        <LinearGradient colors={[colors.color1, colors.color2]} style={styles.badge}>
+        <Gradient colors={[colors.color1, colors.color2]} style={styles.badge}>
           <AppText style={styles.badgeText}>{initials(name)}</AppText>
-        </LinearGradient>
+        </Gradient>
         <View style={styles.cardText}>
           <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {name}

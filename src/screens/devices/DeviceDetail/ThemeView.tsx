@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { gradientPoints } from '@/ui/gradientAngle';
+import { Gradient } from '@/ui/Gradient';
 import { colors } from '@/ui/theme';
 
 import { detailStyles as styles } from './styles';
@@ -16,7 +15,7 @@ export type ThemeViewProps = {
 
 const selectedBorder = [colors.color1, colors.color2] as const;
 const plainBorder = [colors.white, colors.primaryColor] as const;
-const points = gradientPoints(135);
+const DIAGONAL = 135;
 
 /** One light theme's tile: its picture in a gradient border, and its name under it. */
 export function ThemeView({ icon, name, isSelected, onSelectTheme }: ThemeViewProps) {
@@ -28,15 +27,15 @@ export function ThemeView({ icon, name, isSelected, onSelectTheme }: ThemeViewPr
       onPress={onSelectTheme}
       style={styles.theme}
     >
-      <LinearGradient
+      <Gradient
         colors={isSelected ? selectedBorder : plainBorder}
-        {...points}
+        angle={DIAGONAL}
         style={styles.themeBorder}
       >
         <View style={styles.themeFace}>
           <Image source={icon} style={styles.themeIcon} />
         </View>
-      </LinearGradient>
+      </Gradient>
       <AppText style={[styles.themeName, isSelected && styles.themeNameSelected]}>{name}</AppText>
     </Pressable>
   );

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { gradientPoints } from '@/ui/gradientAngle';
+import { Gradient } from '@/ui/Gradient';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -12,7 +11,7 @@ export const ADD_NEW_DEVICE = 'Add New Device';
 const TILE = 160;
 const PRESSED_SCALE = 0.95;
 const HALO_MS = 200;
-const diagonal = gradientPoints(135);
+const DIAGONAL = 135;
 
 /**
  * The large "Add New Device" tile of an empty device list. The tile shrinks and a halo shows while
@@ -40,7 +39,7 @@ export function ConnectButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
     >
       <Animated.View style={[styles.tile, { transform: [{ scale }] }]}>
-        <LinearGradient colors={[colors.color1, colors.color2]} {...diagonal} style={styles.face}>
+        <Gradient colors={[colors.color1, colors.color2]} angle={DIAGONAL} style={styles.face}>
           {/* The maker's mark is a picture to readers: the tile's name is its label, shown below. */}
           <View style={styles.outerDisc} aria-hidden>
             <View style={styles.innerDisc}>
@@ -49,7 +48,7 @@ export function ConnectButton({ onPress }: { onPress: () => void }) {
             </View>
           </View>
           <AppText style={styles.label}>{ADD_NEW_DEVICE}</AppText>
-        </LinearGradient>
+        </Gradient>
         <Animated.View pointerEvents="none" style={[styles.halo, { opacity: halo }]} />
       </Animated.View>
     </Pressable>

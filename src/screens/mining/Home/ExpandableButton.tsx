@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
+import { Gradient } from '@/ui/Gradient';
 import { LoopAnimation } from '@/ui/LoopAnimation';
 import { colors, Images } from '@/ui/theme';
 
@@ -80,7 +80,7 @@ export function ExpandableButton({
           onPress={onPressStartSession}
           testID="session-button"
         >
-          <LinearGradient colors={isSessionStart ? runningRing : idleRing} style={menuStyles.ring}>
+          <Gradient colors={isSessionStart ? runningRing : idleRing} style={menuStyles.ring}>
             <View style={menuStyles.face}>
               <Animated.View style={pictureShift}>
                 <Image
@@ -90,7 +90,7 @@ export function ExpandableButton({
                 />
               </Animated.View>
             </View>
-          </LinearGradient>
+          </Gradient>
         </Pressable>
       </Animated.View>
       <Animated.View

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
+import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { type HeaderNavigation } from '@/ui/header';
 import { RefreshButton } from '@/ui/RefreshButton';
@@ -26,6 +26,7 @@ const PERIODS: readonly { label: string; id: PeriodId }[] = [
 ];
 const KINDS: readonly Kind[] = ['Orb', 'Hexa'];
 const brandGradient = [colors.color1, colors.color2] as const;
+const LEFT_TO_RIGHT = 90;
 
 /** The ranking by rewards over the last week, month or year, for phone mining or for miners. */
 export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
@@ -42,10 +43,9 @@ export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
   return (
     <Container navigation={navigation} childText="Leaderboard">
       <View style={styles.body}>
-        <LinearGradient
+        <Gradient
           colors={brandGradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
+          angle={LEFT_TO_RIGHT}
           style={[styles.kinds, { height: height * 0.12 }]}
         >
           <View accessibilityRole="radiogroup" accessibilityLabel="Kind" style={styles.kindRow}>
@@ -69,7 +69,7 @@ export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
               );
             })}
           </View>
-        </LinearGradient>
+        </Gradient>
         <View accessibilityRole="radiogroup" accessibilityLabel="Period" style={styles.periods}>
           {PERIODS.map(({ label, id }) =>
             id === period ? (

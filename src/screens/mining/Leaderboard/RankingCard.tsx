@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Gradient } from '@/ui/Gradient';
 import { colors } from '@/ui/theme';
 
 import { type RankingRow, shownName } from './rankingRows';
@@ -21,18 +21,18 @@ export const RankingCard = memo(function RankingCard({
   own: boolean;
 }) {
   return (
-    <LinearGradient
+    <Gradient
       colors={own ? golden : darkGradient}
       style={styles.card}
       testID={own ? 'own-ranking' : undefined}
     >
-      <LinearGradient colors={own ? golden : brandGradient} style={styles.badge}>
+      <Gradient colors={own ? golden : brandGradient} style={styles.badge}>
         <AppText style={[styles.badgeText, own && styles.ownText]}>{`#${row.rank}`}</AppText>
-      </LinearGradient>
+      </Gradient>
       <AppText style={[styles.name, own && styles.ownText]}>{shownName(row.username)}</AppText>
       <View>
         <AppText style={[styles.reward, own && styles.ownText]}>{row.reward}</AppText>
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 });
