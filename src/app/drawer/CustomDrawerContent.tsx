@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,8 +23,15 @@ import { signOut } from './signOut';
 
 const BUY_NOW_HOLD_MS = 1000;
 
-/** The drawer: close, logo and "Buy Now" on top, the menu, and the sign-out dialog. */
-export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
+type DrawerContentProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+/**
+ * The drawer: close, logo and "Buy Now" on top, the menu, and the sign-out dialog. It is drawn
+ * again only when what it shows changes, not with every move between the screens under it.
+ */
+export const CustomDrawerContent = memo(function CustomDrawerContent({
+  navigation,
+}: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.user.currentUserCred);
   const appRedirect = useAppSelector((state) => state.user.appRedirect);
@@ -123,7 +130,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
       </LogoutModal>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.appColor },

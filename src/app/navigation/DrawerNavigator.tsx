@@ -1,4 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomDrawerContent } from '@/app/drawer';
@@ -9,12 +10,15 @@ import { MainTabs } from './MainTabs';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+/** Opening or closing the drawer leaves the tabs as they are drawn. */
+const StillTabs = memo(MainTabs);
+
 /** The tabs, out of keyboard and screen-reader reach while the drawer covers them. */
 function TabsUnderDrawer() {
   const ref = useInert(useDrawerStatus() === 'open');
   return (
     <View ref={ref} style={styles.fill}>
-      <MainTabs />
+      <StillTabs />
     </View>
   );
 }
@@ -29,7 +33,7 @@ export function DrawerNavigator() {
         drawerStyle: { width: '100%' },
         swipeEnabled: false,
       }}
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={({ navigation }) => <CustomDrawerContent navigation={navigation} />}
     >
       <Drawer.Screen name="MainTabs" component={TabsUnderDrawer} />
     </Drawer.Navigator>
