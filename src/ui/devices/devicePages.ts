@@ -4,6 +4,7 @@ import {
   type HexaDevice,
   numberOrZero,
 } from '@/service/hexa/hexaDevice';
+import { keepUnchangedRows, sameData } from '@/service/sameData';
 
 /** A device list as a screen holds it: the rows so far, the last page, the totals and its indicators. */
 export type DevicePages = {
@@ -39,15 +40,18 @@ export type DevicePageAnswer = {
   pending: number;
 };
 
-/** Page 1 replaces the rows, later pages are appended; a missing total or count reads 0. */
+/**
+ * Page 1 replaces the rows, later pages are appended; a missing total or count reads 0. Rows that
+ * the answer left as they were stay the same rows, and an answer that changed nothing gives `held`.
+ */
 export function pageArrived(
   held: DevicePages,
   page: number,
   answer: DevicePageAnswer,
 ): DevicePages {
   const rows = answer.data.map(hexaDevice);
-  return {
-    rows: page === 1 ? rows : [...held.rows, ...rows],
+  const arrived: DevicePages = {
+    rows: page === 1 ? keepUnchangedRows(held.rows, rows) : [...held.rows, ...rows],
     currentPage: page,
     totalRecords: numberOrZero(answer.total),
     counts: {
@@ -59,11 +63,13 @@ export function pageArrived(
     loadingMore: false,
     firstPage: 'arrived',
   };
+  return sameData(arrived, held) ? held : arrived;
 }
 
 /** A failed load keeps the rows and figures and clears both indicators. */
 export function pageFailed(held: DevicePages): DevicePages {
   const firstPage = held.firstPage === 'arrived' ? 'arrived' : 'failed';
+  if (!held.refreshing && !held.loadingMore && held.firstPage === firstPage) return held;
   return { ...held, refreshing: false, loadingMore: false, firstPage };
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { keepUnchangedRows } from '@/service/sameData';
 import { isSuperseded } from '@/service/workers/contract';
 import { useWork } from '@/ui/useWork';
 
@@ -44,7 +45,9 @@ export function useReferralPages() {
         const received = result.value.data.map(readReferral);
         const held = page === 1 ? received.length : paging.current.held + received.length;
         paging.current = { ...paging.current, page, total: result.value.total, held };
-        setRows((shown) => (page === 1 ? received : [...shown, ...received]));
+        setRows((shown) =>
+          page === 1 ? keepUnchangedRows(shown, received) : [...shown, ...received],
+        );
       });
     },
     [work],

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { keepUnchangedRows } from '@/service/sameData';
 import { isSuperseded } from '@/service/workers/contract';
 import { useWork } from '@/ui/useWork';
 
@@ -30,7 +31,8 @@ export function useRanking(period: PeriodId, kind: Kind, onLoaded: () => void) {
           setRefreshing(false);
           setLoaded(true);
           if (!result.ok) return;
-          setRows(result.value.map(rankingRow));
+          const ranked = result.value.map(rankingRow);
+          setRows((shown) => keepUnchangedRows(shown, ranked));
           onLoadedRef.current();
         },
       ),
