@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,14 +47,17 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
   const buyNow = usePressInFlight(() => linking.openUrl(settings().presaleUrl), BUY_NOW_HOLD_MS);
   const offerToSave = account.password !== '' && !account.isCredStored;
 
-  const onRow = (row: MenuRow) => {
-    if (row.target === 'SignOut') {
-      setDialogOpen(true);
-      return;
-    }
-    navigation.navigate('MainTabs', row.target());
-    navigation.closeDrawer();
-  };
+  const onRow = useCallback(
+    (row: MenuRow) => {
+      if (row.target === 'SignOut') {
+        setDialogOpen(true);
+        return;
+      }
+      navigation.navigate('MainTabs', row.target());
+      navigation.closeDrawer();
+    },
+    [navigation],
+  );
 
   const onConfirmSignOut = () => {
     setDialogOpen(false);
@@ -98,22 +101,7 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
           <View style={styles.buyNowSpace} />
         )}
       </View>
-      <ScrollView contentContainerStyle={styles.menu}>
-        <View accessibilityRole="menu">
-          {menuRows.map((row) => (
-            <Pressable
-              key={row.label}
-              accessibilityRole="menuitem"
-              accessibilityLabel={row.label}
-              onPress={() => onRow(row)}
-              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-            >
-              <Image source={row.icon} style={styles.rowIcon} />
-              <AppText style={styles.rowLabel}>{row.label}</AppText>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
+      <DrawerMenu onRow={onRow} />
       <LogoutModal
         isVisible={dialogOpen}
         title={translate('commonText.signOut')}
@@ -129,6 +117,28 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
         )}
       </LogoutModal>
     </SafeAreaView>
+  );
+});
+
+/** The menu's rows; they stay as drawn while the drawer opens and closes. */
+const DrawerMenu = memo(function DrawerMenu({ onRow }: { onRow: (row: MenuRow) => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.menu}>
+      <View accessibilityRole="menu">
+        {menuRows.map((row) => (
+          <Pressable
+            key={row.label}
+            accessibilityRole="menuitem"
+            accessibilityLabel={row.label}
+            onPress={() => onRow(row)}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <Image source={row.icon} style={styles.rowIcon} />
+            <AppText style={styles.rowLabel}>{row.label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
   );
 });
 
