@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { type HomeStackScreenProps } from '@/service/navigation/routes';
@@ -12,10 +12,9 @@ import { usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
 import { useWhileOpen } from '@/ui/useWhileOpen';
 
-import { readTheme, storeTheme, themeArr } from './lightTheme';
 import { detailStyles as styles } from './styles';
 import { SwitchView } from './SwitchView';
-import { ThemeView } from './ThemeView';
+import { ThemePicker } from './ThemePicker';
 import { useForgetDevice } from './useForgetDevice';
 
 const MODAL_PAUSE_MS = 500;
@@ -27,22 +26,12 @@ export const REMOVE_TEXT =
 /** One miner as its card showed it: on-line state, light theme, its data, and removal or re-pairing. */
 export function DeviceDetail({ navigation, route }: HomeStackScreenProps<'DeviceDetail'>) {
   const { deviceInfo } = route.params;
-  const [theme, setTheme] = useState('');
   const [removing, setRemoving] = useState(false);
   const later = usePauses();
   const guard = usePressGuard();
   const whileOpen = useWhileOpen();
   const forgetDeviceApi = useForgetDevice();
   const startAddDevice = useAddDeviceStart();
-
-  useEffect(() => {
-    void readTheme().then(whileOpen(setTheme));
-  }, [whileOpen]);
-
-  const selectTheme = (name: string) => {
-    setTheme(name);
-    void storeTheme(name);
-  };
 
   const remove = () => {
     setRemoving(false);
@@ -80,20 +69,7 @@ export function DeviceDetail({ navigation, route }: HomeStackScreenProps<'Device
           isEnabled={deviceInfo.state === 'active'}
           toggleSwitch={showsStateOnly}
         />
-        <AppText accessibilityRole="header" style={styles.heading}>
-          Theme
-        </AppText>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Theme" style={styles.themes}>
-          {themeArr.map(({ name, icon }) => (
-            <ThemeView
-              key={name}
-              icon={icon}
-              name={name}
-              isSelected={theme === name}
-              onSelectTheme={() => selectTheme(name)}
-            />
-          ))}
-        </View>
+        <ThemePicker />
         <AppText accessibilityRole="header" style={styles.heading}>
           Details
         </AppText>
