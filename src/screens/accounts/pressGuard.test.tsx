@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Api } from '@/service/api/endpoints';
-import { recordCalls, signInWithPassword, until } from '@/service/testing/harness';
+import {
+  countAnswers,
+  noticesSettled,
+  recordCalls,
+  signInWithPassword,
+  until,
+} from '@/service/testing/harness';
 import { withLocalService } from '@/service/testing/withLocalService';
 import { currentUserCredInit, setCurrentUserCred, store } from '@/store';
 import { requestSignInCode } from '@simulator/testing/http';
@@ -11,6 +17,7 @@ import { BiometricAuth } from './BiometricAuth';
 import { LogIn } from './LogIn';
 import { OTP } from './OTP';
 import { SetProfile } from './SetProfile';
+import { answered } from './testing/answered';
 import { fakeClock, pass } from './testing/clock';
 import { noticeTexts, renderScreen, type ScreenRecord } from './testing/renderScreen';
 
@@ -113,13 +120,17 @@ describe('a second press while the screen’s request runs is ignored', () => {
       // Drawing the screen empties the store; the e-mail flow is for a signed-in account.
       if (fromScene === 'SET_EMAIL') await signInWithPassword(MIRA, local.password());
       pass(62_000);
+      const answers = countAnswers(url);
       const resend = screen.getByRole('link', { name: 'Resend OTP' });
       fireEvent.press(resend);
       fireEvent.press(resend);
       jest.useRealTimers();
       // The countdown comes back once the new code went out.
       expect(await screen.findByText('seconds')).toBeTruthy();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // Every call sent has been answered, and what the answers asked to show has been shown.
+      await answered(answers, sentTo(url).length);
+      answers.stop();
+      await noticesSettled();
       expect(sentTo(url)).toHaveLength(1);
       expect(noticeTexts(record, 'error')).toEqual([]);
     },
@@ -196,8 +207,13 @@ describe('Enter in a form submits it through the same guard', () => {
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'N');
     expect(button(entry.button)).toBeDisabled();
     submit('Full Name');
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    expect(sentTo(Api.update)).toEqual([]);
-    expect(record.notices).toEqual([]);
+    // A save that Enter set off would hold the guard and send the short name; the button's press
+    // that follows is answered only after it, so its answer shows that moment has passed.
+    fireEvent.changeText(screen.getByLabelText('Full Name'), 'Nova Quill');
+    fireEvent.press(button(entry.button));
+    await entry.done(record);
+    expect(sentTo(Api.update)).toHaveLength(1);
+    expect(store.getState().user.data.full_name).toBe('Nova Quill');
+    expect(noticeTexts(record, 'error')).toEqual([]);
   });
 });
