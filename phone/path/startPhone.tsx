@@ -53,11 +53,13 @@ export function startPhone({ beforeStart, ...options }: StartOptions = {}): () =
   jest.setTimeout(JOURNEY_TIMEOUT_MS);
   let running: RunningPhone | undefined;
   let close: (() => Promise<void>) | undefined;
+  const sharedAgent = http.globalAgent;
+  const ownAgent = new Agent({ keepAlive: false });
 
   beforeAll(async () => {
     // A connection kept open from the set-up calls may be closed by the service just as the app's
     // first request reuses it (ECONNRESET); the phone's own HTTP stack is not Node's anyway.
-    http.globalAgent = new Agent({ keepAlive: false });
+    http.globalAgent = ownAgent;
     const service = await startService({ port: 0, quiet: true });
     close = service.close;
     Object.assign(phone.options, options);
@@ -121,6 +123,9 @@ export function startPhone({ beforeStart, ...options }: StartOptions = {}): () =
       const silent = () => undefined;
       Object.assign(console, { log: silent, info: silent, warn: silent, error: silent });
       await close?.();
+      // Node's agent is shared by every test file of this worker: the next file gets it back.
+      ownAgent.destroy();
+      http.globalAgent = sharedAgent;
     }
   });
 
