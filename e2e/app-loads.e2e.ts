@@ -114,6 +114,36 @@ describe('the browser build', () => {
     }
   });
 
+  it('starts the app as phones do: the workers take the request the splash asks for as it is first drawn, before its swipe is in', async () => {
+    const page = await app.context.newPage();
+    try {
+      // When the splash's swipe first enters the page, on the page's own clock.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="swipe-rail"]')) return;
+          Object.assign(globalThis, { swipeShownAt: performance.now() });
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      const lookedUp = page.waitForResponse((response) =>
+        new URL(response.url()).pathname.startsWith('/json/'),
+      );
+      await page.goto(app.url);
+      expect((await lookedUp).status()).toBe(200);
+      await page.getByTestId('swipe-rail').waitFor();
+      const { askedAt, swipeShownAt } = await page.evaluate(() => ({
+        askedAt: performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname.startsWith('/json/'))?.startTime,
+        swipeShownAt: (globalThis as unknown as { swipeShownAt: number }).swipeShownAt,
+      }));
+      expect(askedAt).toBeLessThan(swipeShownAt);
+    } finally {
+      await page.close();
+    }
+  });
+
   it("keeps the first script's picture up until the app's own splash takes its place in one step", async () => {
     await watchSplashHandover(app.page);
     await app.page.reload();
@@ -273,7 +303,7 @@ describe('the browser build', () => {
     const fetched: { path: string; cache?: string; encoding?: string }[] = [];
     const note = (response: Response) => {
       const path = new URL(response.url()).pathname;
-      if (!path.includes('/appInSteps-')) return;
+      if (!path.includes('/startApp-')) return;
       const headers = response.headers();
       fetched.push({
         path,

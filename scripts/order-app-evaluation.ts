@@ -12,7 +12,7 @@ import { evaluationOrder, registrations } from './evaluationOrder';
 
 const FIRST_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[\w-]+\.js)"/;
 /** The first script's lazy import of the app: its module id and the bundle's address. */
-const APP_IMPORT = /"(\d+)":"(\/_expo\/static\/js\/web\/appInSteps-[0-9a-f]+\.js)"/;
+const APP_IMPORT = /"(\d+)":"(\/_expo\/static\/js\/web\/startApp-[0-9a-f]+\.js)"/;
 
 function main(dir: string): void {
   const firstScript = FIRST_SCRIPT.exec(readFileSync(path.join(dir, 'index.html'), 'utf8'))?.[1];
@@ -24,9 +24,10 @@ function main(dir: string): void {
   const bundle = readFileSync(bundleFile, 'utf8');
   if (bundle.includes('__appEvaluationOrder')) return;
   const modules = registrations(bundle);
-  const root = modules.get(Number(entryId));
-  if (!root) throw new Error(`${bundleAddress} does not register its entry ${entryId}`);
-  const order = evaluationOrder(modules, root.dependencies);
+  if (!modules.has(Number(entryId))) {
+    throw new Error(`${bundleAddress} does not register its entry ${entryId}`);
+  }
+  const order = evaluationOrder(modules, [Number(entryId)]);
   writeFileSync(bundleFile, `${bundle}\nglobalThis.__appEvaluationOrder=${JSON.stringify(order)};`);
   console.log(`${bundleAddress}: ${order.length} of ${modules.size} modules in evaluation order`);
 }

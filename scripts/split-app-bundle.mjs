@@ -1,4 +1,4 @@
-// Cuts a web build's app bundle (the one the first script imports, `appInSteps-<hash>.js`) into
+// Cuts a web build's app bundle (the one the first script imports, `startApp-<hash>.js`) into
 // parts of at most about MAX_PART_BYTES, so that the browser compiles it in several short tasks
 // instead of one long one. The bundle's statements register one module each (`__d(factory, id,
 // deps)`) and run nothing, so those parts can run in any order, and then a few statements that do
@@ -23,7 +23,7 @@ import { parse } from 'acorn';
 const MAX_PART_BYTES = 160 * 1024;
 const PARTS_ELEMENT_ID = 'app-bundle-parts';
 
-const APP_BUNDLE = /"(\/_expo\/static\/js\/web\/appInSteps-[0-9a-f]+\.js)"/g;
+const APP_BUNDLE = /"(\/_expo\/static\/js\/web\/startApp-[0-9a-f]+\.js)"/g;
 const FIRST_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[\w-]+\.js)"/;
 
 const bytes = (text) => Buffer.byteLength(text);

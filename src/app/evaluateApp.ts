@@ -1,4 +1,4 @@
-import { nextTask, runInSteps } from './inSteps';
+import { nextTask } from './inSteps';
 
 declare global {
   /** Written into the browser build's app bundle by `scripts/order-app-evaluation.ts`. */
@@ -33,12 +33,11 @@ export async function requireInSlices(
 
 /**
  * Evaluates the app bundle before the app starts, without holding the page for long: module by
- * module in the order the build wrote into the bundle, or, in a bundle without it (the development
- * server's), in `steps`.
+ * module in the order the build wrote into the bundle. A bundle without it (the development
+ * server's) is evaluated by the app's import.
  */
-export function evaluateApp(steps: (() => unknown)[]): Promise<void> {
+export async function evaluateApp(): Promise<void> {
   const order = globalThis.__appEvaluationOrder;
   const requireModule = globalThis.__r;
-  if (order && requireModule) return requireInSlices(order, requireModule);
-  return runInSteps(steps);
+  if (order && requireModule) await requireInSlices(order, requireModule);
 }

@@ -11,11 +11,12 @@ import { evaluateApp } from './evaluateApp';
 import { RootColumn } from './RootColumn';
 import { startLoadingFonts } from './startLoadingFonts';
 
+/** The app's own start, as on phones (`startApp`), from its bundle. */
 async function loadApp(): Promise<ComponentType> {
   await loadAppParts();
-  const { appSteps, startAppModule } = await import('./appInSteps');
-  await evaluateApp(appSteps);
-  return startAppModule().startApp();
+  await evaluateApp();
+  const { startApp } = await import('./startApp');
+  return startApp();
 }
 
 /** A face or a picture that never arrives does not keep the app away for longer than this. */

@@ -1,7 +1,7 @@
 import { rootSaga } from '@/service/workers/rootSaga';
 import { runWorkers } from '@/store';
 
-/** Starts the background workers with the app (phones and tests load them with the entry). */
+/** Starts the background workers with the app, before its root view is drawn. */
 export function startWorkers(): void {
   runWorkers(rootSaga);
 }

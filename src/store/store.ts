@@ -1,7 +1,6 @@
 import {
   combineReducers,
   configureStore,
-  type Middleware,
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -13,7 +12,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import { type PersistPartial } from 'redux-persist/es/persistReducer';
-import createSagaMiddleware, { type Saga, stdChannel } from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { createEncryptedStorage } from './encryptedStorage';
 import { migrateStoredState } from './migrations';
@@ -40,16 +39,7 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
 
 /** Builds a store with its persistence; the app makes one, tests make more to play a restart. */
 export function createAppStore() {
-  const channel = stdChannel<UnknownAction>();
-  const sagaMiddleware = createSagaMiddleware({ channel });
-  // The browser build starts the workers once their code has loaded, after the first paint; the
-  // actions dispatched until then are kept and handed to them, so none is lost.
-  let workersRunning = false;
-  const early: UnknownAction[] = [];
-  const keepEarlyActions: Middleware = () => (next) => (action) => {
-    if (!workersRunning) early.push(action as UnknownAction);
-    return next(action);
-  };
+  const sagaMiddleware = createSagaMiddleware();
   // A stored copy that could not be read at start is restored once it can be.
   const storage = createEncryptedStorage(() => {
     void getStoredState(config)
@@ -68,15 +58,12 @@ export function createAppStore() {
       // Actions carry the screens' callbacks by design, so they are not plain data.
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
         countSessions,
-        keepEarlyActions,
         sagaMiddleware,
       ),
   });
   const persistor = persistStore(store);
   const runWorkers = (rootSaga: Saga) => {
     sagaMiddleware.run(rootSaga);
-    workersRunning = true;
-    early.splice(0).forEach((action) => channel.put(action));
   };
   return { store, persistor, runWorkers };
 }
@@ -87,7 +74,7 @@ export const store = app.store;
 export const persistor = app.persistor;
 export type AppDispatch = typeof store.dispatch;
 
-/** Starts the background workers, once; actions dispatched before this reach them all the same. */
+/** Starts the background workers, once, before the root view dispatches anything to them. */
 export function runWorkers(rootSaga: Saga): void {
   app.runWorkers(rootSaga);
 }
