@@ -17,6 +17,6 @@ export function buildEarlierApp(ref: string, workDir: string, outDir: string): (
   const copyRenderer = join(source, 'scripts', 'copy-wasm.mjs');
   if (existsSync(copyRenderer))
     execFileSync('node', [copyRenderer], { cwd: source, stdio: 'ignore' });
-  exportWeb(source, outDir, join(source, 'scripts', 'finish-web-build.mjs'));
+  exportWeb(source, outDir, { toolsDir: source });
   return () => execFileSync('git', ['worktree', 'remove', '--force', source], { stdio: 'ignore' });
 }

@@ -109,7 +109,7 @@ async function interactionsPart(work: string, appOut: string) {
   const floorDir = join(work, 'floor');
   createFloorApp(floorDir);
   const floorOut = join(floorDir, 'dist');
-  exportWeb(floorDir, floorOut);
+  exportWeb(floorDir, floorOut, { blank: true });
   const sites: InteractionSite[] = [{ name: 'floor', dir: floorOut, kind: 'floor' }];
   if (options.before !== undefined) {
     console.log(`Building the app at ${options.before}…`);
@@ -185,7 +185,7 @@ async function main(): Promise<void> {
     const blankDir = join(work, 'blank');
     createBlankApp(blankDir);
     const blankOut = join(blankDir, 'dist');
-    exportWeb(blankDir, blankOut);
+    exportWeb(blankDir, blankOut, { blank: true });
     const app = initialScripts(appOut);
     const blank = initialScripts(blankOut);
 

@@ -1,23 +1,35 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
  * Exports the browser build of the Expo project in `projectDir` into `outDir` and finishes it as
- * `npm start` does (`finisher`, this tree's scripts/finish-web-build.mjs unless told).
+ * `npm start` does, with the step after the export of the tree in `toolsDir` (this one unless told;
+ * an earlier commit's tree has its own). A build without this app's start (`blank`: the blank or the
+ * floor app) only gets its compressed copies.
  */
 export function exportWeb(
   projectDir: string,
   outDir: string,
-  finisher = resolve('scripts/finish-web-build.mjs'),
+  { blank = false, toolsDir = '.' }: { blank?: boolean; toolsDir?: string } = {},
 ): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-  execFileSync('node', [finisher, outDir], { stdio: 'inherit' });
+  const finish = resolve(toolsDir, 'scripts/webBuild/finishWebBuild.ts');
+  if (existsSync(finish)) {
+    execFileSync('npx', ['tsx', finish, outDir, ...(blank ? ['--blank'] : [])], {
+      stdio: 'inherit',
+    });
+  } else {
+    // Commits before the one step had a script of their own for it.
+    execFileSync('node', [resolve(toolsDir, 'scripts/finish-web-build.mjs'), outDir], {
+      stdio: 'inherit',
+    });
+  }
 }
 
 export type InitialScripts = { files: string[]; rawBytes: number; gzipBytes: number };

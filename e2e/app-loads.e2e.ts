@@ -1,5 +1,6 @@
 import { type Response } from 'playwright-core';
 
+import { APP_MANIFEST_ID, type AppManifest } from '../src/app/appManifest';
 import {
   demoPassword,
   signInWithPassword,
@@ -9,13 +10,15 @@ import {
 import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
 import { expectOneStepHandover, watchSplashHandover } from './splashHandover';
 
-/** The files index.html lists as the app bundle's parts, the last file last. */
-async function appParts(app: AppUnderTest): Promise<string[]> {
+/** The manifest of the app bundle that the build wrote into index.html. */
+async function appManifest(app: AppUnderTest): Promise<AppManifest> {
   const html = await (await fetch(app.url)).text();
-  const list = /<script type="application\/json" id="app-bundle-parts">(.*?)<\/script>/.exec(html);
-  if (!list) throw new Error('index.html lists no parts of the app bundle');
-  const { parts, last } = JSON.parse(list[1]) as { parts: string[]; last: string };
-  return [...parts, last];
+  const element = new RegExp(
+    `<script type="application/json" id="${APP_MANIFEST_ID}">(.*?)</script>`,
+  );
+  const text = element.exec(html)?.[1];
+  if (!text) throw new Error('index.html carries no manifest of the app bundle');
+  return JSON.parse(text) as AppManifest;
 }
 
 describe('the browser build', () => {
@@ -79,7 +82,8 @@ describe('the browser build', () => {
     }
   });
 
-  it('evaluates the app module by module in the order its build wrote into its bundle', async () => {
+  it('evaluates the app module by module in the order its build wrote into its manifest', async () => {
+    const order = (await appManifest(app)).evaluationOrder;
     const page = await app.context.newPage();
     try {
       // Every module the page requires by its id goes through the bundle's global require.
@@ -102,10 +106,9 @@ describe('the browser build', () => {
       });
       await page.goto(app.url);
       await page.getByTestId('swipe-rail').waitFor();
-      const { order, required } = await page.evaluate(() => ({
-        order: globalThis.__appEvaluationOrder ?? [],
-        required: (globalThis as unknown as { requiredById: number[] }).requiredById,
-      }));
+      const required = await page.evaluate(
+        () => (globalThis as unknown as { requiredById: number[] }).requiredById,
+      );
       expect(order.length).toBeGreaterThan(100);
       expect(new Set(order).size).toBe(order.length);
       expect(required.filter((id) => order.includes(id))).toEqual(order);
@@ -299,7 +302,7 @@ describe('the browser build', () => {
   });
 
   it('loads the app through its parts, each once, compressed and cached for good, and reaches its screens', async () => {
-    const parts = await appParts(app);
+    const { parts } = await appManifest(app);
     const fetched: { path: string; cache?: string; encoding?: string }[] = [];
     const note = (response: Response) => {
       const path = new URL(response.url()).pathname;
@@ -333,7 +336,7 @@ describe('the browser build', () => {
   });
 
   it('reports a part that fails to load as the app failing to load, and keeps the picture of the splash', async () => {
-    const [part] = await appParts(app);
+    const [part] = (await appManifest(app)).parts;
     const isPart = (url: URL) => url.pathname === part;
     await app.page.route(isPart, (route) => route.abort());
     try {

@@ -4,8 +4,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { finishWebBuild } from './finish-web-build.mjs';
-
 /** Everything the export reads: the sources, the app's configuration and the bundler's settings. */
 const inputs = [
   'src',
@@ -24,12 +22,7 @@ const inputs = [
   'package-lock.json',
   'metro.config.js',
   'scripts/build-web.mjs',
-  'scripts/evaluationOrder.ts',
-  'scripts/order-app-evaluation.ts',
-  'scripts/finish-web-build.mjs',
-  'scripts/precompress.mjs',
-  'scripts/preload-splash-faces.mjs',
-  'scripts/split-app-bundle.mjs',
+  'scripts/webBuild',
 ];
 const stampFile = join('dist', '.source-hash');
 
@@ -65,7 +58,7 @@ export function buildWebIfStale() {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-  finishWebBuild('dist');
+  execSync('npx tsx scripts/webBuild/finishWebBuild.ts dist', { stdio: 'inherit' });
   writeFileSync(stampFile, hash);
   return true;
 }

@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { compressBuild } from '../../scripts/webBuild/compressBuild';
 import { startService, type RunningService } from '../server';
 
 type Fetched = { status: number; headers: IncomingHttpHeaders; body: Buffer };
@@ -41,7 +41,7 @@ beforeAll(async () => {
   for (const picture of ['logo.0123456789abcdef0123456789abcdef@2x.png', 'logo@2x.png']) {
     writeFileSync(join(dir, 'assets', picture), 'png');
   }
-  execFileSync('node', ['scripts/precompress.mjs', dir]);
+  await compressBuild(dir);
   web = await startService({ port: 0, quiet: true, staticDir: dir });
 });
 afterAll(async () => {

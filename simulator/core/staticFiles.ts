@@ -68,7 +68,7 @@ async function pickCopy(
   file: string,
   headers: IncomingHttpHeaders,
 ): Promise<{ path: string; stats: Stats; encoding?: string }> {
-  // The build decides which files are worth a compressed copy (scripts/precompress.mjs).
+  // The build decides which files are worth a compressed copy (scripts/webBuild/compressBuild.ts).
   const accepted = acceptedEncodings(headers);
   for (const { name, suffix } of encodings) {
     if (!accepted.has(name)) continue;

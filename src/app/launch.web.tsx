@@ -6,15 +6,13 @@ import { whenLookAlikeReplaced } from '@/ui/lookAlikeHandoff';
 import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
 import { splashPictures } from '@/ui/theme/splashArtwork';
 
-import { loadAppParts } from './appBundleParts.web';
-import { evaluateApp } from './evaluateApp';
+import { loadAppBundle } from './loadAppBundle.web';
 import { RootColumn } from './RootColumn';
 import { startLoadingFonts } from './startLoadingFonts';
 
 /** The app's own start, as on phones (`startApp`), from its bundle. */
 async function loadApp(): Promise<ComponentType> {
-  await loadAppParts();
-  await evaluateApp();
+  await loadAppBundle();
   const { startApp } = await import('./startApp');
   return startApp();
 }
@@ -39,7 +37,7 @@ async function backgroundLoaded(): Promise<void> {
 /*
  * The page's first script holds only what draws the splash's picture; the app behind it (the
  * navigation, the stored state, the catalogue, the update check, the workers) comes in a bundle of
- * its own (in several files in a build, `loadAppParts`), fetched once the picture has been drawn
+ * its own (as the build's manifest says, `loadAppBundle`), fetched once the picture has been drawn
  * with its background and its own faces (so that the page's largest paint is the picture's, and the
  * bundle does not compete with what it needs), and it then takes the picture's place.
  *

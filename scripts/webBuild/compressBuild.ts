@@ -1,6 +1,5 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of a web build, so the
 // local service hands browsers compressed files without compressing on each request.
-// Usage: node scripts/precompress.mjs <build folder>
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
@@ -27,7 +26,7 @@ const MIN_BYTES = 1024;
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-async function* files(dir) {
+async function* files(dir: string): AsyncGenerator<string> {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* files(path);
@@ -35,7 +34,7 @@ async function* files(dir) {
   }
 }
 
-async function compress(path) {
+async function compress(path: string): Promise<void> {
   const content = await readFile(path);
   if (content.length < MIN_BYTES) return;
   const [br, gz] = await Promise.all([
@@ -50,15 +49,10 @@ async function compress(path) {
   await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
 }
 
-export async function precompress(dir) {
-  const work = [];
+export async function compressBuild(dir: string): Promise<void> {
+  const work: Promise<void>[] = [];
   for await (const path of files(dir)) {
     if (compressible.has(extname(path).toLowerCase())) work.push(compress(path));
   }
   await Promise.all(work);
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  if (!process.argv[2]) throw new Error('Usage: node scripts/precompress.mjs <build folder>');
-  await precompress(process.argv[2]);
 }

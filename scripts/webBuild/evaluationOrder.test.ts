@@ -1,4 +1,5 @@
-import { evaluationOrder, registrations } from './evaluationOrder';
+import { readBundle } from './bundleFormat';
+import { evaluationOrder } from './evaluationOrder';
 
 // A bundle as the web bundler writes it: one registration per line, minified factories whose
 // parameter names vary, and a dependency map that is an object when the module imports lazily.
@@ -20,7 +21,7 @@ const bundle = [
 ].join('\n');
 
 describe("the app bundle's evaluation order", () => {
-  const modules = registrations(bundle);
+  const { modules } = readBundle('app.js', bundle, false);
 
   it.each([
     [1, []],
