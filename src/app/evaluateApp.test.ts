@@ -1,5 +1,4 @@
-import { requireInSlices, SLICE_MS } from './evaluateApp';
-import { nextTask } from './inSteps';
+import { nextTask, requireInSlices, SLICE_MS } from './evaluateApp';
 
 describe("the app bundle's evaluation in slices", () => {
   it('requires every module once, in order, a slice of modules per task, each ending once its time is up', async () => {

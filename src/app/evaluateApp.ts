@@ -1,4 +1,20 @@
-import { nextTask } from './inSteps';
+/**
+ * Settles in a task of its own. A message is used rather than a zero timer: browsers hold back
+ * nested timers by 4 ms each, which a long chain of small steps would add up.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /** A slice takes no further module after this long: a quarter of a slow phone's 50 ms, here. */
 export const SLICE_MS = 3;

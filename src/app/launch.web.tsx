@@ -2,7 +2,7 @@ import { type ComponentType, startTransition, useEffect, useMemo, useState } fro
 import { AppRegistry, Image, StyleSheet, View } from 'react-native';
 
 import { SplashLookAlike } from '@/screens/accounts/Splash/SplashLookAlike';
-import { whenLookAlikeReplaced } from '@/ui/lookAlikeHandoff';
+import { whenLookAlikeReplaced } from '@/ui/lookAlikeHandoff.web';
 import { splashFacesLoaded } from '@/ui/theme/loadFonts.web';
 import { splashPictures } from '@/ui/theme/splashArtwork';
 

@@ -1,56 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-
-/*
- * In the browser the page's first script draws a look-alike of the splash, and it stays on screen
- * until the app's own splash has drawn its content in its place. The app's frame is committed
- * first, under the look-alike, and the splash's content in a commit of its own, rendered a task
- * later in slices: the navigation's root measures itself as it is mounted, which makes the browser
- * lay out at once, inside the script, everything inserted so far, and this keeps that to the
- * frame's few elements. The look-alike goes in the same commit as the content (one transition for
- * both), so that no frame shows neither, and the page never holds both.
- */
-
-let replaced = false;
-const listeners = new Set<() => void>();
-
-/** Calls `listener` once the app's own splash has taken the look-alike's place. */
-export function whenLookAlikeReplaced(listener: () => void): () => void {
-  if (replaced) {
-    listener();
-    return () => undefined;
-  }
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function lookAlikeReplaced(): void {
-  if (replaced) return;
-  replaced = true;
-  listeners.forEach((listener) => listener());
-  listeners.clear();
-}
-
-const waitsForNextCommit = () => Platform.OS === 'web' && !replaced;
-
 /**
- * Whether the splash draws anything now. In the browser, the first time, only from its second
- * commit on (see above); phones and every later visit draw it at once.
+ * Whether the splash draws anything now. Phones draw it at once: their launch screen stands until
+ * the first screen is ready, and no picture of the splash is drawn before it (the browser's is, see
+ * lookAlikeHandoff.web.ts).
  */
-export function useSplashContentShown(): boolean {
-  const [shown, setShown] = useState(() => !waitsForNextCommit());
-  useEffect(() => {
-    if (shown) return;
-    // One transition for both, so that they are drawn in the same commit.
-    const later = setTimeout(
-      () =>
-        startTransition(() => {
-          setShown(true);
-          lookAlikeReplaced();
-        }),
-      0,
-    );
-    return () => clearTimeout(later);
-  }, [shown]);
-  return shown;
-}
+export const useSplashContentShown = (): boolean => true;

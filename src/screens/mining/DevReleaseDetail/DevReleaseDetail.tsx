@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { readRelease, releaseAddress } from '@/service/content/devReleases';
@@ -18,6 +18,8 @@ import { detailStyles as styles } from './styles';
 export function DevReleaseDetail({ navigation, route }: RootStackScreenProps<'DevReleaseDetail'>) {
   const data = route.params?.devReleaseData;
   const release = useMemo(() => releaseForLayout(readRelease(data)), [data]);
+  // Drawn after the frame, in a transition: a long release renders in slices, not in the press's task.
+  const sections = useDeferredValue(release.sections, []);
 
   const onShare = usePressInFlight(
     () => shareWithNotice(releaseAddress(release.slug)),
@@ -36,7 +38,7 @@ export function DevReleaseDetail({ navigation, route }: RootStackScreenProps<'De
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ReleaseHtmlProvider>
-          {release.sections.map((section, index) => (
+          {sections.map((section, index) => (
             <View key={index} style={styles.section}>
               {section.title !== '' && (
                 <AppText accessibilityRole="header" style={styles.sectionTitle}>
