@@ -13,6 +13,7 @@ import type * as ReleaseDetailModule from '@/screens/mining/DevReleaseDetail';
 import { type RootStackParamList } from '@/service/navigation/routes';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import { inertWhenHidden } from './inertWhenHidden';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,6 +31,7 @@ const backGesture = { gestureEnabled: true };
 export function AppStack() {
   return (
     <Stack.Navigator
+      screenLayout={inertWhenHidden}
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

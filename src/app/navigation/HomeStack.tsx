@@ -19,6 +19,8 @@ import { Home } from '@/screens/mining/Home';
 import { Leaderboard } from '@/screens/mining/Leaderboard';
 import { type HomeStackParamList } from '@/service/navigation/routes';
 
+import { inertWhenHidden } from './inertWhenHidden';
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const screens = {
@@ -45,6 +47,7 @@ const screens = {
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={inertWhenHidden}
       initialRouteName="HomeScreen"
       screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'none' }}
     >

@@ -5,6 +5,7 @@ import { MyTabBar } from '@/ui/MyTabBar';
 
 import { CircleStack } from './CircleStack';
 import { HomeStack } from './HomeStack';
+import { inertWhenHidden } from './inertWhenHidden';
 import { PresaleStack } from './PresaleStack';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -13,6 +14,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 export function MainTabs() {
   return (
     <Tabs.Navigator
+      screenLayout={inertWhenHidden}
       initialRouteName="HomeStack"
       screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}
       tabBar={(props) => <MyTabBar {...props} />}
