@@ -68,9 +68,13 @@ export async function focusGoesTo(page: Page, role: string, name: string): Promi
   }, `${role}:${name}`);
 }
 
-/** Waits for the signed-in area: its Home tab. */
+/**
+ * Waits for the signed-in area: its Home tab, once Home's first answers took their busy overlay
+ * away (the tab bar is out of reach under it).
+ */
 export async function arrivesHome(page: Page): Promise<void> {
   await page.getByTestId('tab-HomeStack').waitFor();
+  await page.getByRole('progressbar', { name: 'Loading' }).first().waitFor({ state: 'hidden' });
 }
 
 /** Signs out through the drawer, ticking the offer to save the account when it is shown. */

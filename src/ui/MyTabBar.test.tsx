@@ -1,5 +1,8 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setLoading, store } from '@/store';
 
 import { MyTabBar } from './MyTabBar';
 
@@ -13,7 +16,11 @@ function tabBar(routeNames: string[], focused: number, preventPress = false) {
     },
     navigation: { emit, navigate },
   } as unknown as BottomTabBarProps;
-  render(<MyTabBar {...props} />);
+  render(
+    <Provider store={store}>
+      <MyTabBar {...props} />
+    </Provider>,
+  );
   return { emit, navigate };
 }
 
@@ -53,5 +60,19 @@ describe('MyTabBar', () => {
     const { navigate } = tabBar(['CircleStack', 'HomeStack', 'PresaleStack'], 1, true);
     fireEvent.press(screen.getByRole('tab', { name: 'Group' }));
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes no press while the busy overlay covers the screen, and takes them again after', () => {
+    const { navigate } = tabBar(['CircleStack', 'HomeStack', 'PresaleStack'], 1);
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Group' }));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setLoading(false));
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Group' }));
+    expect(navigate).toHaveBeenCalledWith('CircleStack', undefined);
   });
 });

@@ -3,10 +3,12 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type MainTabsParamList } from '@/service/navigation/routes';
+import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { PictureBackground } from '@/ui/PictureBackground';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
+import { useInert } from '@/ui/useInert';
 
 type TabLook =
   | { kind: 'icon'; icon: ImageSourcePropType; label: string }
@@ -42,12 +44,22 @@ function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {
   );
 }
 
-/** The tab bar: one equal-width button per tab over the bar's background picture. */
+/**
+ * The tab bar: one equal-width button per tab over the bar's background picture. While the busy
+ * overlay covers the screen the bar is out of reach too, so no tab opens under a running request.
+ */
 export function MyTabBar({ state, navigation }: BottomTabBarProps) {
+  const busy = useAppSelector((store) => store.loader.isLoading);
+  const inertWhileBusy = useInert(busy);
   return (
     <PictureBackground source={Images.BG1Icon} resizeMode="stretch" style={styles.bar}>
       {/* The role sits on a view of its own: the background hands its other props to its picture. */}
-      <View accessibilityRole="tablist" style={styles.tabs}>
+      <View
+        ref={inertWhileBusy}
+        accessibilityRole="tablist"
+        pointerEvents={busy ? 'none' : 'auto'}
+        style={styles.tabs}
+      >
         {state.routes.map((route, index) => {
           const focused = state.index === index;
           const look = tabLook(route.name);

@@ -9,7 +9,8 @@ import { useIsOpen } from '@/ui/useWhileOpen';
 
 /**
  * The add-device start for a screen of the Home tab's stack. A press while one start runs is
- * ignored, and a start whose screen has closed opens no scanner.
+ * ignored, and a start whose screen has closed or is no longer in front (another tab, another
+ * screen over it) opens no scanner.
  */
 export function useAddDeviceStart(): () => void {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
@@ -18,7 +19,10 @@ export function useAddDeviceStart(): () => void {
   return useCallback(
     () =>
       guard(() =>
-        checkWifiEnabled({ openScanner: () => navigation.navigate('QRScanner'), isActive: isOpen }),
+        checkWifiEnabled({
+          openScanner: () => navigation.navigate('QRScanner'),
+          isActive: () => isOpen() && navigation.isFocused(),
+        }),
       ),
     [guard, isOpen, navigation],
   );
