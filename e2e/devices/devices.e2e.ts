@@ -12,7 +12,7 @@ import {
 } from '../accounts/steps';
 import { seriousAxeViolations } from '../harness/axe';
 import { pageIdle } from '../harness/pageIdle';
-import { comeBackToHome, settles } from '../home/homeSteps';
+import { settles } from '../home/homeSteps';
 
 const openedApp = appForJourneys();
 
@@ -124,7 +124,13 @@ describe('Hexa miners', () => {
     expect(await visible(page, 'radio', 'Cool').isChecked()).toBe(true);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    await comeBackToHome(page);
+    // A reload on the detail shows the list it was opened from, over Home.
+    await page.reload();
+    await swipeSplash(page);
+    await sees(page, 'Hexa Devices');
+    await press(page, 'Go back');
+    await page.getByTestId('home-animation-box').waitFor();
+    await settles(page);
     await card(page, 'Hexa Miner 25').click();
     await sees(page, 'Device Detail');
     expect(await visible(page, 'switch', 'On-line').isChecked()).toBe(true);
@@ -142,6 +148,15 @@ describe('Hexa miners', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await focusGoesTo(page, 'button', 'Remove Device');
+    // The browser's Back closes the dialog alone, as a phone's back button does.
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    const detailAddress = page.url();
+    await page.goBack({ waitUntil: 'commit' });
+    await dialog.waitFor({ state: 'detached' });
+    await focusGoesTo(page, 'button', 'Remove Device');
+    expect(page.url()).toBe(detailAddress);
+    await sees(page, 'HXA1B2C30001');
     await page.keyboard.press('Enter');
     await dialog.waitFor();
     await press(page, 'Remove');

@@ -14,6 +14,7 @@ import {
   skipsBiometricsToHome,
   swipeSplash,
 } from '../accounts/steps';
+import { walkHistory } from '../browser/historySteps';
 import { endlesslyAnimated } from '../harness/animations';
 import { type AppUnderTest } from '../harness/app';
 import { seriousAxeViolations } from '../harness/axe';
@@ -31,6 +32,7 @@ import {
 } from './pairingSteps';
 
 const MIRA = 'mira@veltrane.local';
+const pairingPaths = ['/devices/add', '/devices/scan', '/devices/wifi', '/devices/pairing'];
 
 holdCodeToCamera('nothing to see yet');
 const openedApp = appForJourneys({ cameraFile });
@@ -112,6 +114,17 @@ describe('pairing a Hexa miner', () => {
     expect(await seriousAxeViolations(page, '[role="dialog"]')).toEqual([]);
     expect((await minerNames(app, MIRA))[0]).toBe('Desk Miner');
     await modal.getByRole('button', { name: 'Continue' }).click();
+
+    // The pairing screens are done with: neither Back nor Forward leads to one of them again.
+    await page.waitForURL('**/devices');
+    await walkHistory(
+      page,
+      ['back', 'back', 'back', 'forward', 'forward', 'forward'],
+      pairingPaths,
+    );
+    expect(
+      await page.getByText('Device Info', { exact: true }).filter({ visible: true }).count(),
+    ).toBe(0);
   });
 
   it('a code that is not a Wi-Fi label: "Invalid QR Code", and the user may scan again', async () => {

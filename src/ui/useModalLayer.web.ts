@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { browserHistory } from '@/platform/browserHistory';
+
 import { returnFocusSoon, takePendingReturn } from './focusReturn.web';
 
 type Layer = { close: () => void };
@@ -31,15 +33,31 @@ function onEscape(event: KeyboardEvent) {
   top.close();
 }
 
+/** The browser's Back, like a phone's back button, closes the top modal alone. */
+function onBack(): boolean {
+  const top = layers[layers.length - 1];
+  top?.close();
+  return top !== undefined;
+}
+
+let stopBack: (() => void) | null = null;
+
 function push(layer: Layer) {
-  if (layers.length === 0) window.addEventListener('keyup', onEscape, true);
+  if (layers.length === 0) {
+    window.addEventListener('keyup', onEscape, true);
+    stopBack = browserHistory.onBack(onBack);
+  }
   layers.push(layer);
 }
 
 function pull(layer: Layer) {
   const index = layers.indexOf(layer);
   if (index !== -1) layers.splice(index, 1);
-  if (layers.length === 0) window.removeEventListener('keyup', onEscape, true);
+  if (layers.length === 0) {
+    window.removeEventListener('keyup', onEscape, true);
+    stopBack?.();
+    stopBack = null;
+  }
 }
 
 /**

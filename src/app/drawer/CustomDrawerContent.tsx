@@ -7,6 +7,7 @@ import { settings } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { translate } from '@/service/catalogue';
+import { nextStateWritten } from '@/service/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { GradientButton } from '@/ui/GradientButton';
@@ -53,8 +54,13 @@ export const CustomDrawerContent = memo(function CustomDrawerContent({
         setDialogOpen(true);
         return;
       }
-      navigation.navigate('MainTabs', row.target());
+      // The drawer closes first and the row's screen opens as a step of its own: in one step the
+      // browser's history would take the drawer's entry back and put the screen in the place of
+      // the one under the drawer, so Back would skip that one.
+      const { target } = row;
+      const closed = nextStateWritten();
       navigation.closeDrawer();
+      void closed.then(() => navigation.navigate('MainTabs', target()));
     },
     [navigation],
   );

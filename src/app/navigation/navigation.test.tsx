@@ -92,9 +92,12 @@ function control(role: Role, label: string) {
 
 const menuItem = (label: string) => control('menuitem', label);
 
-function pressMenu(label: string) {
+/** Presses a row and lets the drawer close before the row's screen opens. */
+async function pressMenu(label: string) {
   fireEvent.press(menuItem(label));
-  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 const rootRoutes = () => authNavigationRef.getRootState()?.routes.map((route) => route.name);
@@ -188,33 +191,33 @@ describe('drawer', () => {
     ['Hexa Devices', 'HexaMiner', 'Home'],
     ['Settings', 'Settings', 'Home'],
     ['FAQ', 'FAQ', 'Home'],
-  ])('"%s" leads to %s under the %s tab', (label, route, tab) => {
+  ])('"%s" leads to %s under the %s tab', async (label, route, tab) => {
     openDrawer();
-    pressMenu(label);
+    await pressMenu(label);
     expect(currentRoute()).toBe(route);
     expect(selectedTab()).toEqual([tab]);
     openDrawer();
-    pressMenu('Home');
+    await pressMenu('Home');
     expect(currentRoute()).toBe('HomeScreen');
     expect(authNavigationRef.getCurrentRoute()?.params).toEqual({ isDevRelease: false });
   });
 
-  it('rows chosen again lead there again, and "Home" goes back to the one Home screen', () => {
+  it('rows chosen again lead there again, and "Home" goes back to the one Home screen', async () => {
     openDrawer();
-    pressMenu('FAQ');
+    await pressMenu('FAQ');
     openDrawer();
-    pressMenu('Settings');
+    await pressMenu('Settings');
     openDrawer();
-    pressMenu('FAQ');
+    await pressMenu('FAQ');
     expect(currentRoute()).toBe('FAQ');
     openDrawer();
-    pressMenu('Group');
+    await pressMenu('Group');
     fireEvent.press(control('tab', 'Home'));
     openDrawer();
-    pressMenu('Group');
+    await pressMenu('Group');
     expect(currentRoute()).toBe('Circle');
     openDrawer();
-    pressMenu('Home');
+    await pressMenu('Home');
     expect(currentRoute()).toBe('HomeScreen');
     expect(routesBeside('HomeScreen')).toEqual(['HomeScreen']);
     expect(authNavigationRef.getCurrentRoute()?.params).toEqual({ isDevRelease: false });
@@ -222,12 +225,12 @@ describe('drawer', () => {
 
   it('keeps the save box ticked across "Not Now", then saves the account and starts over on sign-out', async () => {
     openDrawer();
-    pressMenu('Sign out');
+    await pressMenu('Sign out');
     const box = screen.getByRole('checkbox', hidden);
     expect(box).not.toBeChecked();
     fireEvent.press(box);
     fireEvent.press(control('button', 'Not Now'));
-    pressMenu('Sign out');
+    await pressMenu('Sign out');
     expect(screen.getByRole('checkbox', hidden)).toBeChecked();
 
     fireEvent.press(control('button', 'Sign Out'));
@@ -262,7 +265,7 @@ describe('sign-out dialog without the save offer', () => {
     renderApp();
     swipe();
     openDrawer();
-    pressMenu('Sign out');
+    await pressMenu('Sign out');
     expect(screen.getByText('Sign Out?', hidden)).toBeTruthy();
     expect(screen.queryByRole('checkbox', hidden)).toBeNull();
     fireEvent.press(control('button', 'Sign Out'));

@@ -1,1 +1,6 @@
-export { authNavigationRef, resetNavigationTo, type RootRouteName } from './handle';
+export {
+  authNavigationRef,
+  nextStateWritten,
+  resetNavigationTo,
+  type RootRouteName,
+} from './handle';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
+import { browserHistory } from '@/platform/browserHistory';
 import { initCatalogue } from '@/service/catalogue';
-import { takeRestoredState } from '@/service/navigation/restoredAddress';
+import { openRestoredState, takeRestoredState } from '@/service/navigation/restoredAddress';
 import { type RootStackScreenProps } from '@/service/navigation/routes';
 import { useAppSelector } from '@/store';
 import { Container } from '@/ui/Container';
@@ -30,13 +31,15 @@ export function Splash({ navigation }: RootStackScreenProps<'SplashScreen'>) {
   // The splash takes the whole stack's place, not only its own: after a trip to the background it
   // lies over the signed-in area it came from, which would otherwise stay mounted under a new one.
   // A browser page opened on an address goes on to that address's screens.
-  const onSwiped = () =>
-    navigation.reset(
-      takeRestoredState(isLogin) ?? {
-        index: 0,
-        routes: [{ name: isLogin ? 'HomeBase' : 'LoggedUser' }],
-      },
-    );
+  const onSwiped = () => {
+    const restored = takeRestoredState(isLogin);
+    if (restored) {
+      void openRestoredState(navigation, restored);
+      return;
+    }
+    browserHistory.startOver();
+    navigation.reset({ index: 0, routes: [{ name: isLogin ? 'HomeBase' : 'LoggedUser' }] });
+  };
 
   // In the browser the first time, the picture drawn first stands in for it meanwhile.
   if (!contentShown) return null;

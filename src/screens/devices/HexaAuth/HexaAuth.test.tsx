@@ -49,14 +49,18 @@ async function minersListed() {
 const modalText = (name: string) => `Device "${name}" has been successfully connected.`;
 
 describe('the pairing screen', () => {
-  it('sets up the miner, registers it under the chosen name and opens the miner list', async () => {
+  it('sets up the miner, registers it under the chosen name and opens the miner list over Home alone', async () => {
     await readyToPair();
-    const { currentRoute } = renderPairing('HexaAuth');
+    const { currentRoute, navigation } = renderPairing('HexaAuth');
     expect(screen.getByText('Orb is trying to connect to Hexa device')).toBeTruthy();
     await screen.findByText(modalText('Desk Miner'), {}, { timeout: 3000 });
     expect((await minersListed())[0].device_name).toBe('Desk Miner');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(currentRoute()).toBe('HexaMiner');
+    await waitFor(() => expect(currentRoute()).toBe('HexaMiner'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'HexaMiner',
+    ]);
   });
 
   it('registers a miner without a name as "Hexa Miner"', async () => {

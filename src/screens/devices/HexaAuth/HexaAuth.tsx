@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
+import { browserHistory } from '@/platform/browserHistory';
+import { nextStateWritten } from '@/service/navigation';
 import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
@@ -25,18 +27,18 @@ export function HexaAuth({ navigation }: HomeStackScreenProps<'HexaAuth'>) {
   const backToForm = useCallback(() => navigation.goBack(), [navigation]);
   const { step, error, connected, registeredName } = usePairing(backToForm);
 
-  // The miner list, with Home under it: the pairing screens are done with.
+  // The miner list, with Home under it: the pairing screens are done with, and the browser's Back
+  // and Forward no longer reach them. The list comes as a step of its own after the reset, so
+  // that it has a history entry of its own above Home's.
   const openMinerList = () => {
-    const { routes } = navigation.getState();
-    const [home] = routes;
-    const list = routes.find((route) => route.name === 'HexaMiner');
+    const [home] = navigation.getState().routes;
+    browserHistory.startOver();
+    const written = nextStateWritten(navigation);
     navigation.reset({
-      index: 1,
-      routes: [
-        { key: home.key, name: home.name, params: home.params },
-        { key: list?.key, name: 'HexaMiner' },
-      ],
+      index: 0,
+      routes: [{ key: home.key, name: home.name, params: home.params }],
     });
+    void written.then(() => navigation.navigate('HexaMiner'));
   };
 
   return (
