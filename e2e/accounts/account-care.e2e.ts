@@ -97,10 +97,13 @@ describe('looking after the account', () => {
     await press(page, 'Update');
     await sees(page, 'Profile data updated successfully');
 
-    // A reload starts at the splash; its swipe goes back to the page's address, over Home.
+    // A reload starts at the splash; its swipe goes back to the page's address, over Settings
+    // and Home, the screens it is opened from.
     await page.reload();
     await swipeSplash(page);
     await holds(fullName, NEW_NAME);
+    await press(page, 'Go back');
+    await page.waitForURL('**/settings');
     await press(page, 'Go back');
     await page.getByTestId('home-animation-box').waitFor();
   });

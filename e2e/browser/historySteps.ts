@@ -1,5 +1,7 @@
 import { type Page } from 'playwright-core';
 
+import { pageIdle } from '../harness/pageIdle';
+
 /**
  * Presses the browser's Back or Forward once per step. After each press the address must leave
  * `outOfReach` within a moment (the app takes a step onto a dropped entry straight back);
@@ -14,6 +16,7 @@ export async function walkHistory(
   for (const step of steps) {
     if (step === 'back') await page.goBack({ waitUntil: 'commit' });
     else await page.goForward({ waitUntil: 'commit' });
+    await pageIdle(page);
     await page.waitForURL((url) => !outOfReach.includes(url.pathname), { timeout: 3000 });
     reached.push(new URL(page.url()).pathname);
   }

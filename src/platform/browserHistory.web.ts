@@ -25,8 +25,8 @@ let leftIndex: number | null = null;
  * from a script: the navigation library steps through the history itself to follow the stack.
  */
 let traversedByUser = false;
-/** Moves of the app's own making whose popstate nobody else may see. */
-let ownMoves = 0;
+/** The index a step of this module's own making goes to; nobody else may see its popstate. */
+let ownStepTo: number | null = null;
 const backHandlers: (() => boolean)[] = [];
 
 function markCurrentEntry(): void {
@@ -42,7 +42,7 @@ function onEntryChange(event: EntryChange): void {
 
 function goBackTo(index: number, landed: number, event: PopStateEvent): void {
   event.stopImmediatePropagation();
-  ownMoves += 1;
+  ownStepTo = index;
   window.history.go(index - landed);
 }
 
@@ -53,13 +53,13 @@ function goBackTo(index: number, landed: number, event: PopStateEvent): void {
  * leaves the page where it was.
  */
 function onPopState(event: PopStateEvent): void {
-  if (ownMoves > 0) {
-    ownMoves -= 1;
+  const landed = api?.currentEntry;
+  if (!traversedByUser && ownStepTo !== null && landed?.index === ownStepTo) {
+    ownStepTo = null;
     event.stopImmediatePropagation();
     return;
   }
   if (!traversedByUser) return;
-  const landed = api?.currentEntry;
   const from = leftIndex;
   if (!landed || from === null || from === landed.index) return;
   // An open dialog takes Back first, wherever the entry under it was written.
