@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppText } from '@/ui/AppText';
 import { LayeredModal } from '@/ui/LayeredModal';
+import { radioKeys } from '@/ui/radioKeys';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -34,6 +35,11 @@ export function OptionMenu<Value extends string>({
 }: OptionMenuProps<Value>) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // The chosen option, else the first: where focus goes once the menu shows.
+  const firstFocus = useRef<View>(null);
+  const firstFocusValue = options.some((option) => option.value === value)
+    ? value
+    : options[0]?.value;
   const button = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const close = () => {
@@ -75,6 +81,7 @@ export function OptionMenu<Value extends string>({
         animationType="fade"
         statusBarTranslucent
         onRequestClose={close}
+        onShow={() => firstFocus.current?.focus()}
         aria-label={label}
       >
         <View style={styles.layer}>
@@ -94,10 +101,12 @@ export function OptionMenu<Value extends string>({
               return (
                 <Pressable
                   key={option.value}
+                  ref={option.value === firstFocusValue ? firstFocus : undefined}
                   accessibilityRole="radio"
                   accessibilityLabel={option.text}
                   aria-checked={chosen}
                   onPress={() => pick(option.value)}
+                  {...radioKeys(() => pick(option.value))}
                   style={styles.option}
                 >
                   <AppText

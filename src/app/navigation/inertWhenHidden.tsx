@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInert } from '@/ui/useInert';
+import { useHiddenScreen } from '@/ui/useHiddenScreen';
 
 function InertWhenHidden({ children }: { children: ReactNode }) {
-  const ref = useInert(!useIsFocused());
+  const ref = useHiddenScreen(!useIsFocused());
   return (
     <View ref={ref} style={styles.fill}>
       {children}
@@ -15,7 +15,8 @@ function InertWhenHidden({ children }: { children: ReactNode }) {
 
 /**
  * A navigator's `screenLayout`: a screen that is not shown (an unvisited tab, a screen under
- * another) keeps its controls out of keyboard and screen-reader reach, as a phone does.
+ * another) keeps its controls out of keyboard and screen-reader reach, as a phone does, and
+ * gives focus back to the control that had it once it shows again.
  */
 export function inertWhenHidden({ children }: { children: ReactNode }) {
   return <InertWhenHidden>{children}</InertWhenHidden>;

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
+import { radioKeys } from '@/ui/radioKeys';
 import { colors } from '@/ui/theme';
 
 import { detailStyles as styles } from './styles';
@@ -25,6 +26,7 @@ export function ThemeView({ icon, name, isSelected, onSelectTheme }: ThemeViewPr
       accessibilityLabel={name}
       aria-checked={isSelected}
       onPress={onSelectTheme}
+      {...radioKeys(onSelectTheme)}
       style={styles.theme}
     >
       <Gradient

@@ -1,0 +1,4 @@
+/** The keyboard props of a radio; on the phones the system's own controls need none. */
+export function radioKeys(_select: () => void): object {
+  return {};
+}
