@@ -164,7 +164,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (!path.startsWith('/__sim/')) {
       const fault = takeFault(world, method, path);
       if (fault?.delayMs) await delay(fault.delayMs);
-      if (fault && answerWithFault(fault, res)) return fault.status ?? 0;
+      if (fault && (await answerWithFault(fault, req, res))) return fault.status ?? 0;
     }
     const match = router.match(method, path);
     if (match.kind === 'none') {

@@ -10,12 +10,15 @@ import {
   sees,
   signInWithPassword,
   signOutFromHome,
+  simulate,
   skipsBiometricsToHome,
   swipeSplash,
 } from './steps';
 
 const openedApp = appForJourneys();
 const NEW_NAME = 'Mira Anne Solenne';
+const NO_CONNECTION_TEXT =
+  'No internet connection. Please check your Wi-Fi or cellular data connection.';
 
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -138,5 +141,34 @@ describe('looking after the account', () => {
     await signsInAnotherAccount(page, 'mira@veltrane.local', password);
     await skipsBiometricsToHome(page);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a deactivation whose answer is lost: the browser sends it once, the app says so and stays on the question, and asking again deactivates', async () => {
+    const app = openedApp();
+    const { page } = app;
+    const logBefore = app.watch.serviceLog.length;
+    const deactivations = () =>
+      app.watch.serviceLog
+        .slice(logBefore)
+        .filter((line) => line.startsWith('POST /api/v2/barong/resource/users/update_status '));
+    await simulate(app, '/__sim/faults', {
+      path: '/api/v2/barong/resource/users/update_status',
+      drop: true,
+      times: 1,
+    });
+    await opensSettings(page);
+    await press(page, 'Delete Account');
+    await press(page, "Yes, I'm sure");
+    await sees(page, NO_CONNECTION_TEXT);
+    expect(deactivations()).toHaveLength(1);
+    await sees(page, 'Are you sure you want to delete your account?');
+
+    await press(page, "Yes, I'm sure");
+    await sees(page, 'User deactivated successfully');
+    await page.getByTestId('swipe-rail').waitFor();
+    expect(deactivations()).toEqual([
+      expect.stringContaining(' 0 '),
+      expect.stringContaining(' 201 '),
+    ]);
   });
 });

@@ -149,7 +149,7 @@ describe('pairing a Hexa miner', () => {
   });
 
   it('a miner that drops the setup request: the error state, then back to the form', async () => {
-    // Every try is dropped: the browser itself tries a dropped request again.
+    // The miner reads the setup request and its answer never comes.
     await simulate(app, '/__sim/faults', { path: '/miner/hexa_device_setup_info', drop: true });
     await addDeviceFromHome(page);
     await scans(await minerLabel(app));

@@ -1,4 +1,5 @@
-import { type ServerResponse } from 'node:http';
+import { once } from 'node:events';
+import { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { type Fault, type World } from './world';
 
@@ -18,10 +19,27 @@ export function takeFault(world: World, method: string, path: string): Fault | u
   return fault;
 }
 
+/**
+ * A lost answer: the whole request is read, then the connection ends with no answer, only the
+ * blank lines a server may send before one. A browser resends a request on its own when a
+ * kept-alive connection closes before the server sent anything (it takes that for a connection
+ * the server had closed while idle), so a plain close would let the resent call through; after
+ * bytes from the server it does not resend, and the page sees a network failure.
+ */
+async function loseAnswer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  req.resume();
+  if (!req.readableEnded) await once(req, 'end');
+  res.socket?.end('\r\n\r\n');
+}
+
 /** Answers a call the way the fault says; false when the call should go on to its handler. */
-export function answerWithFault(fault: Fault, res: ServerResponse): boolean {
+export async function answerWithFault(
+  fault: Fault,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
   if (fault.drop) {
-    res.socket?.destroy();
+    await loseAnswer(req, res);
     return true;
   }
   const headers = fault.headers ?? {};

@@ -168,6 +168,7 @@ export interface FaultRequest {
   malformed?: boolean;
   /** An HTML page instead of JSON, as a gateway in front of the service would answer. */
   html?: boolean;
+  /** The request is read and the connection ends without an answer. */
   drop?: boolean;
   /** Headers added to the answer (tokens, paging). */
   headers?: Record<string, string>;
