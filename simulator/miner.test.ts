@@ -115,12 +115,26 @@ describe('the simulated miner', () => {
     });
 
     const noah = await signInWithPassword(service.url, 'noah@veltrane.local');
-    const register = (auth: Record<string, string>) =>
+    const register = (auth: Record<string, string>, name = 'Desk Miner') =>
       call(service.url, 'POST', '/api/v2/peatio/hexa/device/config', {
-        body: { ...miner, device_name: 'Desk Miner' },
+        body: { ...miner, device_name: name },
         headers: auth,
       });
     expect(errorsOf(await register(noah.auth))).toEqual(['resource.identity.invalid_parameter']);
+    for (const unfit of [
+      'Desk\u0000Miner',
+      'Desk Miner\u0007',
+      'Desk \u202Eretsim',
+      '\u2066Desk\u2069 Miner',
+      'Desk Miner\u2028',
+      '<b>Desk</b>',
+      'Desk &amp; Miner',
+      'D'.repeat(51),
+    ]) {
+      expect(errorsOf(await register(session.auth, unfit))).toEqual([
+        'resource.identity.invalid_parameter',
+      ]);
+    }
     expect((await register(session.auth)).status).toBe(200);
 
     const list = await call(service.url, 'GET', '/api/v2/peatio/hexa/device/list?page=1&limit=10', {

@@ -18,6 +18,9 @@ import { signToken } from './tokens';
 const deviceStates: DeviceState[] = ['active', 'inactive', 'pending', 'archived'];
 const deviceTokenSeconds = 3600;
 const minerRatePerHour = 1.5;
+// Control and format characters (the direction overrides and isolates among them), line and
+// paragraph separators, and markup: a miner's name is shown as text wherever it goes.
+const unfitInName = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}<>&]/u;
 
 function round4(value: number): number {
   return Number(value.toFixed(4));
@@ -97,8 +100,10 @@ function issueDeviceTokens(world: World, user: User, fields: Fields) {
 function registerMiner(world: World, user: User, fields: Fields) {
   const deviceId = textField(fields, 'device_id') ?? '';
   const deviceType = textField(fields, 'device_type') ?? '';
-  const name = (textField(fields, 'device_name') ?? '').trim();
-  if (name === '' || name.length > 50) return fail(422, 'resource.identity.invalid_parameter');
+  const given = textField(fields, 'device_name') ?? '';
+  const name = given.trim();
+  if (name === '' || name.length > 50 || unfitInName.test(given))
+    return fail(422, 'resource.identity.invalid_parameter');
   const { miner } = world;
   if (
     deviceId !== miner.deviceId ||

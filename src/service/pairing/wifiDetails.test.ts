@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { extractWiFiDetails, type WiFiDetails } from './wifiDetails';
+import { extractWiFiDetails, MAX_SSID_BYTES, type WiFiDetails } from './wifiDetails';
 
 const details = (fields: Partial<WiFiDetails>): WiFiDetails => ({
   ssid: '',
@@ -27,6 +27,18 @@ describe('reading a Wi-Fi label', () => {
     ['WIFI:S:line\nbreak;', null],
     ['WIFI:S:line\rbreak;', null],
     ['WIFI:;S:x;', null],
+    ['WIFI:S:line\u2028break;', null],
+    ['WIFI:S:para\u2029break;', null],
+    ['WIFI:S:bell\u0007;', null],
+    ['WIFI:S:nul\u0000;', null],
+    ['WIFI:S:x;P:del\u007f;', null],
+    ['WIFI:S:\u202Eevil;', null],
+    ['WIFI:S:\u2066isolated\u2069;', null],
+    [`WIFI:S:${'a'.repeat(MAX_SSID_BYTES)};`, details({ ssid: 'a'.repeat(MAX_SSID_BYTES) })],
+    [`WIFI:S:${'a'.repeat(MAX_SSID_BYTES + 1)};`, null],
+    [`WIFI:S:${'€'.repeat(10)}ab;`, details({ ssid: `${'€'.repeat(10)}ab` })],
+    [`WIFI:S:${'€'.repeat(11)};`, null],
+    [`WIFI:S:${'n'.repeat(1800)};`, null],
     ['https://example.invalid/', null],
     ['', null],
   ])('%j', (text, expected) => {
@@ -34,7 +46,13 @@ describe('reading a Wi-Fi label', () => {
   });
 
   it('never throws, and gives back any record formatted as a label', () => {
-    const value = fc.string({ unit: 'binary' }).filter((text) => !/[;\r\n]/.test(text));
+    const printable = (length: number) =>
+      fc
+        .string({ unit: 'binary', maxLength: length })
+        .filter(
+          (text) =>
+            !/[;\p{Cc}\u2028\u2029\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/u.test(text),
+        );
     fc.assert(
       fc.property(
         fc.oneof(
@@ -48,8 +66,9 @@ describe('reading a Wi-Fi label', () => {
     );
     fc.assert(
       fc.property(
-        value,
-        value,
+        // At most 8 characters of up to 4 bytes each: a network name Wi-Fi allows.
+        printable(MAX_SSID_BYTES / 4),
+        printable(63),
         fc.constantFrom('WPA', 'WEP', 'wep', 'nopass', ''),
         fc.boolean(),
         fc.shuffledSubarray(['S', 'T', 'P', 'H'], { minLength: 4 }),

@@ -4,7 +4,6 @@ import { shownAlerts } from '@/platform/testing/alerts';
 import { RESET_STORE, setWifiData, store } from '@/store';
 
 import { renderPairing } from '../testing/renderPairing';
-import { filterDeviceName } from './connectionForm';
 
 beforeEach(() => {
   store.dispatch(RESET_STORE());
@@ -61,7 +60,6 @@ describe('the device connection form', () => {
     type('Device Name', '');
     typeKeyByKey('Device Name', 'My Miner!');
     expect(field('Device Name').props.value).toBe('MyMiner');
-    expect(filterDeviceName(' ä_b-1 ')).toBe('_b1');
   });
 
   it.each<[{ name?: string; ssid?: string; password?: string }, string]>([

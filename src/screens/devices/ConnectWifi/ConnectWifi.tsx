@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
 import { type HomeStackScreenProps } from '@/service/navigation/routes';
+import { filterDeviceName } from '@/service/pairing/deviceName';
 import { setWifiData, useAppDispatch, useAppStore } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { Container } from '@/ui/Container';
@@ -13,7 +14,7 @@ import { KeyboardScroll } from '@/ui/KeyboardScroll';
 import { Images } from '@/ui/theme';
 import { usePauses } from '@/ui/usePauses';
 
-import { filterDeviceName, missingFieldMessage } from './connectionForm';
+import { missingFieldMessage } from './connectionForm';
 import { styles } from './styles';
 
 const PAIRING_PAUSE_MS = 500;

@@ -1,8 +1,3 @@
-/** A miner's name keeps ASCII letters, digits, "_" and blanks, without blanks at either end. */
-export function filterDeviceName(text: string): string {
-  return text.replace(/[^A-Za-z0-9_ ]/g, '').trim();
-}
-
 export type ConnectionFields = { deviceName: string; ssid: string; password: string };
 
 /** The first message that applies to the form as filled, or null when nothing is missing. */
