@@ -188,6 +188,13 @@ export async function skipsBiometricsToHome(page: Page): Promise<void> {
   await arrivesHome(page);
 }
 
+/** Swipes the splash and signs in with the demo password, declining biometrics, to Home. */
+export async function signsInToHome(app: AppUnderTest, identity: string): Promise<void> {
+  await swipeSplash(app.page);
+  await signInWithPassword(app.page, identity, await demoPassword(app));
+  await skipsBiometricsToHome(app.page);
+}
+
 /** Calls one of the local service's test routes. */
 export async function simulate(app: AppUnderTest, path: string, body: object): Promise<void> {
   const response = await fetch(`${app.url}${path}`, {

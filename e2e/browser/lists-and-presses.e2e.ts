@@ -2,12 +2,10 @@ import { type Locator, type Page, type Request } from 'playwright-core';
 
 import {
   appForJourneys,
-  demoPassword,
   press,
   sees,
-  signInWithPassword,
   simulate,
-  skipsBiometricsToHome,
+  signsInToHome,
   swipeSplash,
 } from '../accounts/steps';
 import { type AppUnderTest } from '../harness/app';
@@ -30,9 +28,7 @@ const openedApp = appForJourneys();
 beforeAll(async () => {
   app = openedApp();
   page = app.page;
-  await swipeSplash(page);
-  await signInWithPassword(page, MIRA, await demoPassword(app));
-  await skipsBiometricsToHome(page);
+  await signsInToHome(app, MIRA);
   await settles(page);
 });
 

@@ -1,14 +1,6 @@
 import { type Page, type Request } from 'playwright-core';
 
-import {
-  appForJourneys,
-  demoPassword,
-  press,
-  sees,
-  signInWithPassword,
-  skipsBiometricsToHome,
-  swipeSplash,
-} from '../accounts/steps';
+import { appForJourneys, press, sees, signsInToHome } from '../accounts/steps';
 import { type AppUnderTest } from '../harness/app';
 import { seriousAxeViolations } from '../harness/axe';
 import { pageIdle } from '../harness/pageIdle';
@@ -24,9 +16,7 @@ const openedApp = appForJourneys();
 beforeAll(async () => {
   app = openedApp();
   page = app.page;
-  await swipeSplash(page);
-  await signInWithPassword(page, MIRA, await demoPassword(app));
-  await skipsBiometricsToHome(page);
+  await signsInToHome(app, MIRA);
   await settles(page);
 });
 

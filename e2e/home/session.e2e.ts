@@ -1,14 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import {
-  appForJourneys,
-  demoPassword,
-  press,
-  sees,
-  signInWithPassword,
-  skipsBiometricsToHome,
-  swipeSplash,
-} from '../accounts/steps';
+import { appForJourneys, press, sees, signsInToHome } from '../accounts/steps';
 import { type AppUnderTest } from '../harness/app';
 import {
   comeBackToHome,
@@ -30,9 +22,7 @@ const openedApp = appForJourneys();
 beforeAll(async () => {
   app = openedApp();
   page = app.page;
-  await swipeSplash(page);
-  await signInWithPassword(page, MIRA, await demoPassword(app));
-  await skipsBiometricsToHome(page);
+  await signsInToHome(app, MIRA);
 });
 
 /** The live figure now and at its next `changes` changes, each read once the figure moved on. */
