@@ -19,13 +19,19 @@ const openedApp = appForJourneys();
 const visible = (page: Page, role: 'button' | 'radio' | 'switch', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-/** The device cards on screen, as "name, status". */
+/**
+ * The device cards on screen, as "name, status". The cards are found and then read in two steps, and
+ * the list may drop a card scrolled far away in between: a card no longer in the page is skipped
+ * (its text would come without the line breaks of its layout).
+ */
 const cardsOnScreen = (page: Page) =>
   page
     .getByTestId('device-card')
     .filter({ visible: true })
     .evaluateAll((cards) =>
-      cards.map((card) => (card as HTMLElement).innerText.split('\n').slice(0, 2).join(', ')),
+      cards
+        .filter((card) => card.isConnected)
+        .map((card) => (card as HTMLElement).innerText.split('\n').slice(0, 2).join(', ')),
     );
 
 /** The card of the miner of that name. */
