@@ -6,7 +6,7 @@
  * Run with `npx tsx e2e/screenshots.ts` (it builds the bundle when it is stale).
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Page } from 'playwright-core';
@@ -14,15 +14,32 @@ import { type Page } from 'playwright-core';
 import { startService } from '../simulator/server';
 import { press, signInWithPassword, skipsBiometricsToHome, swipeSplash } from './accounts/steps';
 import { launchChromium } from './harness/chromium';
+import { pageIdle } from './harness/pageIdle';
 
 const outputDir = path.resolve(__dirname, 'artifacts/screenshots');
 const widths = [390, 1280];
 /** Years of the service's time passed before the sign-in: the device cards' totals grow large. */
 const YEARS_OF_MINING = 30;
 
+/** How many pictures are taken at most while waiting for two in a row to be alike. */
+const MOST_TRIES = 40;
+
+/**
+ * Writes the screenshot once the page has stopped changing: two pictures in a row alike, with the
+ * endless motions stopped, after a transition, a drawer's slide or a list's answer has ended.
+ */
 async function shoot(page: Page, name: string, width: number): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(outputDir, `${name}-${width}.png`) });
+  let last: Buffer | undefined;
+  for (let tries = 0; tries < MOST_TRIES; tries += 1) {
+    await pageIdle(page);
+    const picture = await page.screenshot({ animations: 'disabled' });
+    if (last?.equals(picture)) {
+      writeFileSync(path.join(outputDir, `${name}-${width}.png`), picture);
+      return;
+    }
+    last = picture;
+  }
+  throw new Error(`The page kept changing while taking the screenshot "${name}" at ${width} px`);
 }
 
 /** Opens a filter menu and waits for it to show under its button. */
