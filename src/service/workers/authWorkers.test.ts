@@ -222,20 +222,14 @@ describe('password sign-in and the saved accounts', () => {
 });
 
 describe('the common worker shape', () => {
-  test('push token registration marks the device; a failure leaves it unmarked and calls nothing', async () => {
+  test('push token registration marks the device; a failure leaves it unmarked, and both settle', async () => {
     await signInWithPassword('mira@veltrane.local', password());
-    const callbacks = { onSuccess: jest.fn(), onFailure: jest.fn() };
-    const answers = countAnswers(Api.update_device);
     await service().fault({ path: Api.update_device, status: 500, times: 1 });
     const payload = { ...getDeviceInfo(), device_token: 'push-token-1' };
-    store.dispatch({ type: 'UPDATE_DEVICE', payload, ...callbacks });
-    await until(() => answers.count() === 1);
+    expect(await dispatchFor('UPDATE_DEVICE', { payload })).toEqual({ ok: false, error: {} });
     expect(user().isDevicesUpdated).toBe(false);
-    store.dispatch({ type: 'UPDATE_DEVICE', payload, ...callbacks });
-    await until(() => user().isDevicesUpdated);
-    answers.stop();
-    expect(callbacks.onSuccess).not.toHaveBeenCalled();
-    expect(callbacks.onFailure).not.toHaveBeenCalled();
+    expect(await dispatchFor('UPDATE_DEVICE', { payload })).toEqual({ ok: true, value: undefined });
+    expect(user().isDevicesUpdated).toBe(true);
   });
 
   test('a worker without callbacks, or whose callback throws, ends alone; the groups go on', async () => {

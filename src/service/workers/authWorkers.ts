@@ -143,6 +143,7 @@ export function* updateDevices(action: WorkAction<'UPDATE_DEVICE'>): Work {
       success: [201],
       *onSuccess() {
         yield put(setDeviceUpdated(true));
+        passDone(action)();
       },
       ...onlyLogged('Registering the push token'),
     },

@@ -89,7 +89,7 @@ export const passDone = (action: { onSuccess?: (value: undefined) => void }) => 
   invoke(action.onSuccess, undefined);
 
 /** A failure that only the log hears about. */
-export const logOnly = (what: string) => (failure: unknown) => {
+const logOnly = (what: string) => (failure: unknown) => {
   const status = typeof failure === 'object' && failure !== null && 'status' in failure;
   console.log(
     `${what} failed`,
@@ -113,20 +113,36 @@ export function signatureHeaders(headers: SignatureParts): Record<string, string
 }
 
 /**
- * An error inside one worker ends that worker only, never its group. A worker cancelled by a newer
- * action of its type tells its caller, so that the caller's wait ends.
+ * An error inside one worker ends that worker only, never its group. Every caller's wait ends: a
+ * worker cancelled by a newer action of its type settles as superseded, and one that ended (or
+ * failed) without answering its caller settles as a failure, so a press guard waiting on it lets go.
  */
 function* guarded<Type extends WorkType>(
   type: Type,
   worker: Worker<Type>,
   action: WorkAction<Type>,
 ): Work {
+  let answered = false;
+  const heard: WorkAction<Type> = {
+    ...action,
+    onSuccess: (value) => {
+      answered = true;
+      invoke(action.onSuccess, value);
+    },
+    onFailure: (failure) => {
+      answered = true;
+      invoke(action.onFailure, failure);
+    },
+  };
+  let thrown: unknown;
   try {
-    yield* worker(action);
+    yield* worker(heard);
   } catch (error) {
+    thrown = error;
     console.warn(`The worker for ${type} failed`, failureText(error));
   } finally {
     if ((yield cancelled()) as boolean) invoke(action.onSuperseded, undefined);
+    else if (!answered) invoke(action.onFailure, failureFrom(thrown));
   }
 }
 

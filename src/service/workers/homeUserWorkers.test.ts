@@ -119,20 +119,18 @@ describe('bodies handed to the screens', () => {
     });
   });
 
-  test('a refused password change is left to the notice: no callback', async () => {
-    const callbacks = { onSuccess: jest.fn(), onFailure: jest.fn() };
-    const answers = countAnswers(Api.changePassword);
-    const payload = {
-      old_password: 'wrong',
-      new_password: 'N3w!passw0rd',
-      confirm_password: 'N3w!passw0rd',
-    };
-    store.dispatch({ type: 'CHANGE_PASSWORD', payload, ...callbacks });
-    await until(() => answers.count() === 1);
-    answers.stop();
-    await nextTurn();
-    expect(callbacks.onSuccess).not.toHaveBeenCalled();
-    expect(callbacks.onFailure).not.toHaveBeenCalled();
+  test('a refused password change settles as a failure with its reason', async () => {
+    const outcome = await dispatchFor('CHANGE_PASSWORD', {
+      payload: {
+        old_password: 'wrong',
+        new_password: 'N3w!passw0rd',
+        confirm_password: 'N3w!passw0rd',
+      },
+    });
+    expect(outcome).toEqual({
+      ok: false,
+      error: { status: 422, key: 'resource.password.prev_pass_not_correct' },
+    });
   });
 });
 

@@ -19,7 +19,7 @@ import {
   sessionConfig,
   sessionStart,
 } from './answers';
-import { logOnly, onlyLogged, passBody, passResponse, request, type Work } from './common';
+import { onlyLogged, passBody, passDone, passResponse, request, type Work } from './common';
 import { type WorkAction } from './contract';
 
 export function* getReferrals(action: WorkAction<'GET_REFERRAL_LIST'>): Work {
@@ -92,6 +92,7 @@ export function* getRewardSaga(action: WorkAction<'GET_REWARD'>): Work {
       success: [200],
       *onSuccess(response) {
         yield put(setReward(response.data as RewardData));
+        passDone(action)();
       },
       ...onlyLogged('Reading the reward'),
     },
@@ -156,6 +157,7 @@ export function* getFaqsSaga(action: WorkAction<'FETCH_FAQS'>): Work {
           return;
         }
         yield put(setFaqs(toFaqEntries(response.data as FaqAnswer[])));
+        passDone(action)();
       },
       ...onlyLogged('Reading the FAQs'),
     },
@@ -170,8 +172,6 @@ export function* changePasswordSaga(action: WorkAction<'CHANGE_PASSWORD'>): Work
       success: [201],
       onSuccess: passBody(action, bareNumber),
       byPress: true,
-      // The pipeline's notice already tells the user; the screen is not told twice.
-      onRaised: logOnly('Changing the password'),
     },
   );
 }

@@ -19,6 +19,7 @@ import {
   invoke,
   onlyLogged,
   passBody,
+  passDone,
   passResponse,
   request,
   signatureHeaders,
@@ -40,6 +41,7 @@ export function* getUserDetails(action: WorkAction<'USER_PROFILE_DATA'>): Work {
           return;
         }
         yield put(setUserData(getUserData(response.data)));
+        passDone(action)();
       },
       ...onlyLogged('Reading the user'),
     },

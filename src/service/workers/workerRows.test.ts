@@ -8,7 +8,6 @@ import {
   startWorkers,
   TEST_DEVICE_ID,
   TEST_LOGIN_DEVICE,
-  until,
 } from '@/service/testing/harness';
 import { type LocalService, startLocalService } from '@/service/testing/localService';
 import { type RootState, sagaActions, store } from '@/store';
@@ -42,7 +41,7 @@ type Row = { [Type in WorkType]: CallOf<Type> }[WorkType] & {
   /** The status the service answers with: the row's success status. */
   status: number;
   body?: unknown;
-  /** What `onSuccess` gets, parsed from the answer, or no callback (then the store shows the result). */
+  /** What `onSuccess` gets, parsed from the answer, or where the store shows the result. */
   gives: { value: unknown } | { stored: (state: RootState) => boolean };
   headers?: Record<string, string>;
 };
@@ -104,11 +103,6 @@ test.each(rows)(
     const recorder = recordCalls();
     let outcome: WorkResult<WorkType> | undefined;
     const changes = await busyChangesDuring(async () => {
-      if ('stored' in gives) {
-        store.dispatch({ type, ...fields });
-        await until(() => gives.stored(store.getState()));
-        return;
-      }
       outcome = await dispatchFor(type, fields ?? {});
     });
     recorder.stop();
@@ -117,5 +111,9 @@ test.each(rows)(
     ]);
     expect(changes).toEqual(busy ? [true, false] : []);
     if ('value' in gives) expect(outcome).toEqual({ ok: true, value: gives.value });
+    else {
+      expect(outcome).toEqual({ ok: true, value: undefined });
+      expect(gives.stored(store.getState())).toBe(true);
+    }
   },
 );

@@ -98,6 +98,22 @@ describe('the change-password screen', () => {
     );
   });
 
+  it('a refused old password is told once, and Update sends again after it is corrected', async () => {
+    const answers = countAnswers(Api.changePassword);
+    const { record } = open();
+    fill('Wr0ng!pass', NEW_PASSWORD, NEW_PASSWORD);
+    fireEvent.press(update());
+    await answered(answers);
+    await waitFor(() => expect(noticeTexts(record, 'error')).toHaveLength(1));
+    fill(password(), NEW_PASSWORD, NEW_PASSWORD);
+    fireEvent.press(update());
+    await answered(answers, 2);
+    answers.stop();
+    expect(await screen.findByText('arrived HomeScreen {}', {}, { timeout: 2000 })).toBeTruthy();
+    expect(store.getState().user.currentUserCred.password).toBe(NEW_PASSWORD);
+    expect(noticeTexts(record, 'error')).toHaveLength(1);
+  });
+
   it('leads a forgotten password to the reset with the stored contact', async () => {
     open();
     fireEvent.press(screen.getByText('Forgotten your password?'));
