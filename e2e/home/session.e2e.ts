@@ -1,4 +1,4 @@
-import { type Page } from 'playwright-core';
+import { type Page, type Route } from 'playwright-core';
 
 import { appForJourneys, press, sees, signsInToHome } from '../accounts/steps';
 import { type AppUnderTest } from '../harness/app';
@@ -72,5 +72,29 @@ describe('a mining session on Home', () => {
     const shown = await countdownSeconds(page);
     expect(Math.abs(shown - expected)).toBeLessThanOrEqual(3);
     expect(shown).toBeLessThan(DAY_SECONDS - 3600);
+  });
+
+  it("the menu's toggle opens on a press during which its arrow's first frame gives way to the playing layers", async () => {
+    // The arrow's layers are held back until the pointer is down on the toggle.
+    const layers = '**/animations/pictures/arrowDownAnim/layer-*';
+    const held: Route[] = [];
+    let released = false;
+    await page.route(layers, (route) => (released ? route.continue() : held.push(route)));
+    await comeBackToHome(page);
+    const toggle = page.getByRole('button', { name: 'Session menu', exact: true });
+    const firstFrame = toggle.locator('[style*="arrowDownAnim/first-frame"]');
+    await firstFrame.waitFor();
+    const box = await toggle.boundingBox();
+    if (!box) throw new Error('The session menu is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+    await firstFrame.waitFor({ state: 'detached' });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Session menu', expanded: true }).waitFor();
+    await toggle.click();
+    await page.getByRole('button', { name: 'Session menu', expanded: false }).waitFor();
+    await page.unroute(layers);
   });
 });

@@ -74,7 +74,7 @@ export const AnimationPlayer = (({
   const bottomFirst = layers.map((_, index) => layers.length - 1 - index);
   const still = pictures?.still;
   return (
-    <View style={style}>
+    <View style={[style, styles.untouchable]}>
       {motions && (phase === 'loading' || phase === 'playing') ? (
         <View style={[styles.fill, phase === 'loading' && styles.outOfSight]}>
           {bottomFirst.map((index) => (
@@ -102,6 +102,12 @@ export const AnimationPlayer = (({
 
 // A picture's own size would otherwise win over the box it is drawn in.
 const styles = StyleSheet.create({
+  /*
+   * A press aims at the control around the animation: the still it shows first is taken out when
+   * the layers take over, and a press whose pointer went down on a node that left the page before
+   * it came up is no click at all (the session menu's toggle stayed shut).
+   */
+  untouchable: { pointerEvents: 'none' },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   outOfSight: { opacity: 0 },
 });
