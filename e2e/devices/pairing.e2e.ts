@@ -130,6 +130,19 @@ describe('pairing a Hexa miner', () => {
   it('a code that is not a Wi-Fi label: "Invalid QR Code", and the user may scan again', async () => {
     await addDeviceFromHome(page);
     await scans('https://veltrane.local/hexa');
+    // Escape answers the notice with its only button, once: the scanner stays, and a second
+    // Escape with no dialog left takes nothing else away.
+    const alert = page.getByRole('alert').filter({ hasText: 'Invalid QR Code' });
+    await alert.waitFor();
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await sees(
+      page,
+      'Click “Continue” to begin scanning your device and establish a secure connection.',
+    );
+    // And the user may scan again: the same notice, answered with its button this time.
+    await scans('https://veltrane.local/hexa');
     await answersAlert(page, 'Invalid QR Code');
     await page
       .getByRole('button', { name: 'Continue', exact: true })

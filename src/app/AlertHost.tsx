@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
@@ -21,20 +21,29 @@ export function AlertHost() {
 
   useEffect(() => source.subscribe((request) => setQueue((current) => [...current, request])), []);
 
+  // The alert answered last: a second answer to it (its button and Escape in one turn, a key
+  // that reaches two listeners) does nothing, and never takes the next alert in the queue with it.
+  const answered = useRef<AlertRequest | null>(null);
+
   const current = queue[0];
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : [okButton];
   const answer = (button: AlertButton) => {
-    setQueue((waiting) => waiting.slice(1));
+    if (answered.current === current) return;
+    answered.current = current;
+    setQueue((waiting) => (waiting[0] === current ? waiting.slice(1) : waiting));
     button.onPress?.();
   };
-  const cancel = buttons.find((button) => button.style === 'cancel');
+  // Escape (and Back) answers with the cancel button, or with the only button of a notice.
+  const dismiss =
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined);
 
   return (
     <ModalCard
       label={current.title}
       visible
-      onRequestClose={() => cancel && answer(cancel)}
+      onRequestClose={() => dismiss && answer(dismiss)}
       margin={32}
       cardStyle={styles.card}
       accessibilityRole="alert"
