@@ -106,7 +106,10 @@ export function OptionMenu<Value extends string>({
                   accessibilityLabel={option.text}
                   aria-checked={chosen}
                   onPress={() => pick(option.value)}
-                  {...radioKeys(() => pick(option.value))}
+                  {...radioKeys(() => pick(option.value), {
+                    tabStop: option.value === firstFocusValue,
+                    arrowsSelect: false,
+                  })}
                   style={styles.option}
                 >
                   <AppText

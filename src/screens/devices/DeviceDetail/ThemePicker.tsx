@@ -25,18 +25,22 @@ export function ThemePicker() {
     void storeTheme(name);
   };
 
+  // Tab enters the group at the chosen tile, or at the first before the stored choice is read.
+  const chosen = themeArr.some((option) => option.name === theme);
+
   return (
     <>
       <AppText accessibilityRole="header" style={styles.heading}>
         Theme
       </AppText>
       <View accessibilityRole="radiogroup" accessibilityLabel="Theme" style={styles.themes}>
-        {themeArr.map(({ name, icon }) => (
+        {themeArr.map(({ name, icon }, index) => (
           <ThemeView
             key={name}
             icon={icon}
             name={name}
             isSelected={theme === name}
+            tabStop={chosen ? theme === name : index === 0}
             onSelectTheme={() => selectTheme(name)}
           />
         ))}

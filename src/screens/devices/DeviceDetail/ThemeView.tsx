@@ -11,6 +11,8 @@ export type ThemeViewProps = {
   icon: ImageSourcePropType;
   name: string;
   isSelected: boolean;
+  /** Whether Tab enters the theme group at this tile: the chosen one, or the first before any is. */
+  tabStop: boolean;
   onSelectTheme: () => void;
 };
 
@@ -19,14 +21,14 @@ const plainBorder = [colors.white, colors.primaryColor] as const;
 const DIAGONAL = 135;
 
 /** One light theme's tile: its picture in a gradient border, and its name under it. */
-export function ThemeView({ icon, name, isSelected, onSelectTheme }: ThemeViewProps) {
+export function ThemeView({ icon, name, isSelected, tabStop, onSelectTheme }: ThemeViewProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={isSelected}
       onPress={onSelectTheme}
-      {...radioKeys(onSelectTheme)}
+      {...radioKeys(onSelectTheme, { tabStop })}
       style={styles.theme}
     >
       <Gradient

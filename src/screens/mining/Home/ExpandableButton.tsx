@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, View } from 'react-native';
 import { Gradient } from '@/ui/Gradient';
 import { LoopAnimation } from '@/ui/LoopAnimation';
 import { colors, Images } from '@/ui/theme';
+import { useInert } from '@/ui/useInert';
 
 import { rateText } from './sessionFigures';
 import { menuLayout, menuStyles, RUNNING_TINT } from './styles';
@@ -26,7 +27,8 @@ const between = (progress: Animated.Value, from: number, to: number) =>
 /**
  * The session menu floating over Home: a toggle that opens the panel, the session button, the
  * dev-release button and the rate. Collapsed, the two buttons sit under the toggle with only a strip
- * of the dev-release button showing.
+ * of the dev-release button showing; in a browser they and the rate are then out of keyboard and
+ * screen-reader reach. The toggle comes first, so Tab goes on from it to the buttons it opened.
  */
 export function ExpandableButton({
   onPressStartSession,
@@ -37,6 +39,7 @@ export function ExpandableButton({
   const [expanded, setExpanded] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
+  const foldedAway = useInert(!expanded);
 
   const toggle = () => {
     const next = !expanded;
@@ -66,53 +69,6 @@ export function ExpandableButton({
       ]}
       testID="session-menu"
     >
-      <Animated.View
-        style={[
-          menuStyles.slot,
-          { top: between(progress, menuLayout.collapsed.session, menuLayout.expanded.session) },
-        ]}
-        testID="session-slot"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Session"
-          aria-pressed={isSessionStart}
-          onPress={onPressStartSession}
-          testID="session-button"
-        >
-          <Gradient colors={isSessionStart ? runningRing : idleRing} style={menuStyles.ring}>
-            <View style={menuStyles.face}>
-              <Animated.View style={pictureShift}>
-                <Image
-                  source={Images.energyIcon}
-                  tintColor={isSessionStart ? RUNNING_TINT : colors.white}
-                  style={menuStyles.picture}
-                />
-              </Animated.View>
-            </View>
-          </Gradient>
-        </Pressable>
-      </Animated.View>
-      <Animated.View
-        style={[
-          menuStyles.slot,
-          { top: between(progress, menuLayout.collapsed.release, menuLayout.expanded.release) },
-        ]}
-        testID="release-slot"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dev releases"
-          onPress={() => {
-            if (expanded) onPressDevRelease();
-          }}
-          style={menuStyles.plain}
-        >
-          <Animated.View style={pictureShift}>
-            <Image source={Images.releaseIcon} style={menuStyles.picture} />
-          </Animated.View>
-        </Pressable>
-      </Animated.View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Session menu"
@@ -124,15 +80,64 @@ export function ExpandableButton({
           <LoopAnimation source={Images.arrowDownAnim} style={menuStyles.arrow} />
         </View>
       </Pressable>
-      <Animated.Text
-        allowFontScaling={false}
-        style={[
-          menuStyles.rate,
-          { opacity: fade, transform: [{ translateY: between(fade, menuLayout.rateDrop, 0) }] },
-        ]}
-      >
-        {rateText(reward)}
-      </Animated.Text>
+      <View ref={foldedAway} style={menuStyles.buttons}>
+        <Animated.View
+          style={[
+            menuStyles.slot,
+            { top: between(progress, menuLayout.collapsed.session, menuLayout.expanded.session) },
+          ]}
+          testID="session-slot"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Session"
+            aria-pressed={isSessionStart}
+            onPress={onPressStartSession}
+            testID="session-button"
+          >
+            <Gradient colors={isSessionStart ? runningRing : idleRing} style={menuStyles.ring}>
+              <View style={menuStyles.face}>
+                <Animated.View style={pictureShift}>
+                  <Image
+                    source={Images.energyIcon}
+                    tintColor={isSessionStart ? RUNNING_TINT : colors.white}
+                    style={menuStyles.picture}
+                  />
+                </Animated.View>
+              </View>
+            </Gradient>
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[
+            menuStyles.slot,
+            { top: between(progress, menuLayout.collapsed.release, menuLayout.expanded.release) },
+          ]}
+          testID="release-slot"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dev releases"
+            onPress={() => {
+              if (expanded) onPressDevRelease();
+            }}
+            style={menuStyles.plain}
+          >
+            <Animated.View style={pictureShift}>
+              <Image source={Images.releaseIcon} style={menuStyles.picture} />
+            </Animated.View>
+          </Pressable>
+        </Animated.View>
+        <Animated.Text
+          allowFontScaling={false}
+          style={[
+            menuStyles.rate,
+            { opacity: fade, transform: [{ translateY: between(fade, menuLayout.rateDrop, 0) }] },
+          ]}
+        >
+          {rateText(reward)}
+        </Animated.Text>
+      </View>
     </Animated.View>
   );
 }

@@ -35,6 +35,8 @@ export const menuStyles = StyleSheet.create({
     width: BUTTON,
     height: BUTTON,
   },
+  /** What the toggle opens: the two buttons and the rate, over the whole panel. */
+  buttons: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   toggle: { top: menuLayout.toggleTop, zIndex: 3 },
   plain: {
     width: BUTTON,

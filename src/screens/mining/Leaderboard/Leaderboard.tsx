@@ -9,6 +9,7 @@ import { Container } from '@/ui/Container';
 import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
 import { type HeaderNavigation } from '@/ui/header';
+import { radioKeys } from '@/ui/radioKeys';
 import { RefreshButton } from '@/ui/RefreshButton';
 import { colors } from '@/ui/theme';
 import { useColumnDimensions } from '@/ui/theme/scale';
@@ -58,6 +59,7 @@ export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
                   accessibilityLabel={option}
                   aria-checked={selected}
                   onPress={() => setKind(option)}
+                  {...radioKeys(() => setKind(option), { tabStop: selected })}
                   style={[
                     styles.kind,
                     !selected && styles.kindIdle,
@@ -77,6 +79,7 @@ export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
                 key={id}
                 accessibilityRole="radio"
                 aria-checked
+                {...radioKeys(() => undefined, { tabStop: true })}
                 buttonStyle={[styles.period, { width: periodWidth }]}
                 gradientStyle={styles.periodGradient}
               >
@@ -88,6 +91,7 @@ export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
                 accessibilityRole="radio"
                 aria-checked={false}
                 onPress={() => setPeriod(id)}
+                {...radioKeys(() => setPeriod(id), { tabStop: false })}
                 buttonStyle={[styles.period, { width: periodWidth }]}
               >
                 {label}
