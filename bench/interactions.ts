@@ -146,18 +146,30 @@ function appPresses(): Press[] {
     shown: testIdShown(marker),
   });
   const back = (page: Page) => visible(page, 'button', 'Go back').click();
+  let memberRecord: Promise<unknown> = Promise.resolve();
   return [
     {
       name: 'swipe from the splash to Home',
-      act: swipeSplash,
+      act: async (page) => {
+        memberRecord = page.waitForResponse((response) =>
+          new URL(response.url()).pathname.endsWith('/peatio/account/members/me'),
+        );
+        await swipeSplash(page);
+      },
       shown: textShown('*****'),
       fromRelease: true,
-      after: settles,
+      // Home's busy overlay comes and goes with each step of its first answers; the session's
+      // member record is the last of them.
+      after: async (page) => {
+        await memberRecord;
+        await settles(page);
+      },
     },
     {
       name: 'session menu',
       act: (page) => visible(page, 'button', 'Session menu').click(),
-      shown: labelShown('Session'),
+      // The session button is in the page, under the toggle, before the menu opens.
+      shown: `[...document.querySelectorAll('[aria-label="Session menu"][aria-expanded="true"]')].some(window.benchShown)`,
     },
     {
       name: 'session start',

@@ -6,14 +6,17 @@ import { MyTabBar } from '@/ui/MyTabBar';
 import { CircleStack } from './CircleStack';
 import { HomeStack } from './HomeStack';
 import { inertWhenHidden } from './inertWhenHidden';
+import { preloadWhenIdle } from './preloadWhenIdle';
 import { PresaleStack } from './PresaleStack';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
+const preloadOtherTabs = preloadWhenIdle<MainTabsParamList>(['CircleStack', 'PresaleStack']);
 
-/** The three tabs, Home first; each tab's screens are created at its first visit. */
+/** The three tabs, Home first; the other two are built at idle moments after Home is drawn. */
 export function MainTabs() {
   return (
     <Tabs.Navigator
+      layout={preloadOtherTabs}
       screenLayout={inertWhenHidden}
       initialRouteName="HomeStack"
       screenOptions={{ headerShown: false, tabBarShowLabel: false, lazy: true }}

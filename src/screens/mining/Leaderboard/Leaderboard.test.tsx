@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -67,6 +68,23 @@ describe('the leaderboard', () => {
       expect(screen.getByText('Rank')).toBeTruthy();
     },
   );
+
+  it('built ahead in its tab, asks nothing and raises no busy overlay until its first visit', async () => {
+    renderCommunity({ presale: Leaderboard });
+    act(() => communityNavigation.dispatch(CommonActions.preload('PresaleStack')));
+    await settle(
+      () =>
+        screen.queryByLabelText('Loading the leaderboard', { includeHiddenElements: true }) !==
+        null,
+      'the tab built ahead',
+    );
+    await settle(() => recorded.allAnswered(), 'the calls of the first screen');
+    expect(asked()).toEqual([]);
+    expect(busy()).toBe(false);
+    act(() => communityNavigation.navigate('PresaleStack'));
+    await settle(() => asked().length > 0 && !busy() && hasOwnRow(), 'the first ranking');
+    expect(asked()).toEqual(['period=weekly&currency_id=vltn']);
+  });
 
   it('switches periods and kinds, asking once for each change', async () => {
     await openBoard();

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { keepUnchangedRows } from '@/service/sameData';
 import { isSuperseded } from '@/service/workers/contract';
@@ -12,7 +13,8 @@ export type Kind = 'Orb' | 'Hexa';
 const currencyOf: Record<Kind, string> = { Orb: 'vltn', Hexa: 'hexa' };
 
 /**
- * The ranking of one period and kind, loaded when either changes and on a refresh. Only the newest
+ * The ranking of one period and kind, loaded when either changes (a tab built ahead of its first
+ * visit waits until it shows) and on a refresh. Only the newest
  * load answers (the worker takes the latest), so rows always match the choice shown.
  */
 export function useRanking(period: PeriodId, kind: Kind, onLoaded: () => void) {
@@ -22,6 +24,7 @@ export function useRanking(period: PeriodId, kind: Kind, onLoaded: () => void) {
   const [loaded, setLoaded] = useState(false);
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;
+  const navigation = useContext(NavigationContext);
 
   const load = useCallback(
     (loader: boolean) =>
@@ -40,8 +43,16 @@ export function useRanking(period: PeriodId, kind: Kind, onLoaded: () => void) {
   );
 
   useEffect(() => {
-    void load(true);
-  }, [load]);
+    if (!navigation || navigation.isFocused()) {
+      void load(true);
+      return undefined;
+    }
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      void load(true);
+    });
+    return stop;
+  }, [load, navigation]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
