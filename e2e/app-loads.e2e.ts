@@ -256,6 +256,8 @@ describe('the browser build', () => {
       }).observe(document, { subtree: true, childList: true, attributes: true });
     });
     await app.page.reload();
+    // The app's own splash, once the first script's picture (whose logo moves too) has given way.
+    await app.page.getByTestId('swipe-rail').waitFor();
     const title = app.page.getByText('Experience the future');
     await title.waitFor();
     await app.page.waitForFunction(() => document.fonts.check('16px "Inter-Bold"'));
@@ -267,7 +269,7 @@ describe('the browser build', () => {
         5,
     );
     // The moon, the top layer, goes round: it stands elsewhere a moment later.
-    const moon = logo.locator('[style*="logo_gif_anim/layer-0"]').locator('xpath=../..');
+    const moon = logo.locator('[style*="logo_gif_anim/layer-0"]');
     const before = await moon.evaluate((node) => getComputedStyle(node).translate);
     await moon.evaluate(
       (node, from) =>

@@ -52,16 +52,26 @@ const draw = (props: Partial<ComponentProps<typeof AnimationPlayer>> = {}) =>
       {...props}
     />,
   );
+/** The files of the pictures drawn, as the views' backgrounds, in the order they are drawn. */
 const shownPictures = () =>
-  screen.UNSAFE_queryAllByType(ReactNative.Image).map((image) => image.props.source);
-const layerImage = (index: number) =>
   screen
-    .UNSAFE_getAllByType(ReactNative.Image)
-    .find((image) => image.props.source === layers[index]);
-const load = (index: number) => act(() => layerImage(index)?.props.onLoad());
+    .UNSAFE_queryAllByType(ReactNative.View)
+    .map((view) => ReactNative.StyleSheet.flatten(view.props.style) as { backgroundImage?: string })
+    .flatMap(({ backgroundImage }) => backgroundImage?.match(/^url\("(.+)"\)$/)?.[1] ?? [])
+    .map((uri) => ({ uri }));
+// Each layer's file loads when the test says so.
+const fetching = new Map<string, { loaded: () => void; failed: () => void }>();
+const fetchLayer = (uri: string) =>
+  new Promise<boolean>((resolve, reject) => {
+    fetching.set(uri, { loaded: () => resolve(true), failed: () => reject(new Error(uri)) });
+  });
+const load = (index: number) => act(async () => fetching.get(layers[index].uri)?.loaded());
+const fail = (index: number) => act(async () => fetching.get(layers[index].uri)?.failed());
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fetching.clear();
+  jest.spyOn(ReactNative.Image, 'prefetch').mockImplementation(fetchLayer);
   mockIdleTasks.length = 0;
   mockHasPlayed.mockImplementation(() => false);
 });
@@ -74,11 +84,11 @@ describe('browser animation player', () => {
     await paintedAndIdle();
     // Bottom layer first, so the document's first layer is drawn on top; the still stays over them.
     expect(shownPictures()).toEqual([layers[1], layers[0], still]);
-    load(0);
+    await load(0);
     expect(shownPictures()).toEqual([layers[1], layers[0], still]);
     expect(mockPlayLayers).not.toHaveBeenCalled();
 
-    load(1);
+    await load(1);
     expect(shownPictures()).toEqual([layers[1], layers[0]]);
     expect(mockPlayLayers).toHaveBeenCalledTimes(1);
     const [played, nodes, motions, duration, speed] = mockPlayLayers.mock.calls[0];
@@ -116,8 +126,8 @@ describe('browser animation player', () => {
   it('keeps the first frame for good when a layer fails to load', async () => {
     draw();
     await paintedAndIdle();
-    load(0);
-    act(() => layerImage(1)?.props.onError());
+    await load(0);
+    await fail(1);
 
     expect(shownPictures()).toEqual([still]);
     expect(mockPlayLayers).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { whenIdleAfterFirstPaint } from './afterFirstPaint.web';
 import { layerMotions } from './animation/lottieLayers';
@@ -17,6 +17,33 @@ export type PlayerSettings = Pick<AnimationPlayerProps, 'speed'>;
 /** still: only the first frame; loading: the layers fetched out of sight; failed: the still for good. */
 type Phase = 'still' | 'loading' | 'playing' | 'failed';
 
+function uriOf(source: ImageSourcePropType): string | undefined {
+  return typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+}
+
+/**
+ * A picture as its view's own CSS background: no image element, which react-native-web watches for
+ * its size and measures after each mount, one measure per layer.
+ */
+function painted(source: ImageSourcePropType): ViewStyle {
+  const uri = uriOf(source);
+  const background: CSSProperties = {
+    backgroundImage: uri ? `url("${uri}")` : undefined,
+    backgroundSize: '100% 100%',
+  };
+  return background as ViewStyle;
+}
+
+/** Loads every layer's file (all from the cache once one copy has played); fails with any of them. */
+function loadLayers(layers: readonly ImageSourcePropType[]): Promise<unknown> {
+  return Promise.all(
+    layers.map((layer) => {
+      const uri = uriOf(layer);
+      return uri ? Image.prefetch(uri) : Promise.reject(new Error('A layer has no file'));
+    }),
+  );
+}
+
 /**
  * Plays an animation from a picture of each of its layers (drawn at build time by
  * scripts/render-animation-pictures.ts), moved by the browser's own animation engine: on the
@@ -31,7 +58,7 @@ export const AnimationPlayer = (({
   style,
   speed = 1,
 }: AnimationPlayerProps) => {
-  const layers = pictures?.layers ?? [];
+  const layers = useMemo(() => pictures?.layers ?? [], [pictures]);
   const motions = useMemo(() => {
     const found = layerMotions(animation);
     return found?.length === layers.length ? found : null;
@@ -41,7 +68,6 @@ export const AnimationPlayer = (({
   const [phase, setPhase] = useState<Phase>(() =>
     !motions ? 'failed' : hasPlayed(animation) ? 'playing' : 'still',
   );
-  const loaded = useRef(new Set<number>());
   const nodes = useRef<(HTMLElement | null)[]>([]);
 
   useEffect(() => {
@@ -55,20 +81,24 @@ export const AnimationPlayer = (({
     };
   }, [phase]);
 
+  useEffect(() => {
+    if (phase !== 'loading') return undefined;
+    let shown = true;
+    loadLayers(layers).then(
+      () => shown && setPhase((current) => (current === 'loading' ? 'playing' : current)),
+      () => shown && setPhase('failed'),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [phase, layers]);
+
   // Before the layers are first painted, so they never show at rest.
   useLayoutEffect(() => {
     if (phase !== 'playing' || !motions) return undefined;
     const duration = ((animation.op - animation.ip) / animation.fr) * 1000;
     return playLayers(animation, nodes.current, motions, duration, speed);
   }, [phase, animation, motions, speed]);
-
-  const onLoad = (index: number) => {
-    loaded.current.add(index);
-    if (loaded.current.size === layers.length) {
-      setPhase((current) => (current === 'loading' ? 'playing' : current));
-    }
-  };
-  const onError = () => setPhase('failed');
 
   // Drawn bottom layer first, so the document's first layer ends up on top.
   const bottomFirst = layers.map((_, index) => layers.length - 1 - index);
@@ -83,19 +113,16 @@ export const AnimationPlayer = (({
               ref={(node) => {
                 nodes.current[index] = node as unknown as HTMLElement | null;
               }}
-              style={[styles.fill, { transformOrigin: motions[index].origin }]}
-            >
-              <Image
-                source={layers[index]}
-                style={styles.fill}
-                onLoad={() => onLoad(index)}
-                onError={onError}
-              />
-            </View>
+              style={[
+                styles.fill,
+                painted(layers[index]),
+                { transformOrigin: motions[index].origin },
+              ]}
+            />
           ))}
         </View>
       ) : null}
-      {phase === 'playing' || !still ? null : <Image source={still} style={styles.fill} />}
+      {phase === 'playing' || !still ? null : <View style={[styles.fill, painted(still)]} />}
     </View>
   );
 }) satisfies AnimationPlayerComponent;

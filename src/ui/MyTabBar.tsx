@@ -1,10 +1,11 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type MainTabsParamList } from '@/service/navigation/routes';
 import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
+import { Picture } from '@/ui/Picture';
 import { PictureBackground } from '@/ui/PictureBackground';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
@@ -33,12 +34,12 @@ function tabLook(routeName: string): TabLook | undefined {
 
 function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {
   if (look.kind === 'mining') {
-    return <Image source={Images.miningHD} style={styles.mining} />;
+    return <Picture source={Images.miningHD} style={styles.mining} />;
   }
   const tint = focused ? colors.focusedColor : colors.white;
   return (
     <View style={styles.iconFace}>
-      <Image source={look.icon} style={styles.icon} tintColor={tint} />
+      <Picture source={look.icon} style={styles.icon} tintColor={tint} />
       <AppText style={[styles.label, { color: tint }]}>{look.label}</AppText>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { CoverButton } from '@/ui/CoverButton';
+import { Picture } from '@/ui/Picture';
 import { colors, Images } from '@/ui/theme';
 
 import { formatNumber } from './formatNumber';
@@ -32,7 +33,7 @@ export function BalanceArea({ balance, childText, isSessionStart }: BalanceAreaP
         onPress={() => setMasked((current) => !current)}
       />
       <View style={styles.face}>
-        <Image
+        <Picture
           source={masked ? Images.hiddenEye : Images.eye}
           style={styles.eye}
           tintColor={colors.lightgray}

@@ -13,6 +13,7 @@ import {
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
 import { LoopAnimation } from '@/ui/LoopAnimation';
+import { Picture } from '@/ui/Picture';
 import { colors, Images } from '@/ui/theme';
 
 import { BalanceArea } from './BalanceArea';
@@ -119,7 +120,7 @@ export const Header = memo(function Header({
         onPress={onLeftPress}
         style={styles.side}
       >
-        <Image source={backIcon ?? Images.drawerIcon} style={[styles.leftIcon, backIconStyle]} />
+        <Picture source={backIcon ?? Images.drawerIcon} style={[styles.leftIcon, backIconStyle]} />
       </Pressable>
       <View style={styles.middle}>
         {balance === '' ? (

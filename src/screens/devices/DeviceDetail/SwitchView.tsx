@@ -1,6 +1,7 @@
-import { Image, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Picture } from '@/ui/Picture';
 import { colors, Images } from '@/ui/theme';
 
 import { detailStyles as styles } from './styles';
@@ -17,7 +18,7 @@ export function SwitchView({ deviceName, disabled, isEnabled, toggleSwitch }: Sw
   return (
     <View style={styles.card}>
       <View style={styles.switchRow}>
-        <Image source={Images.logoMark} style={styles.logo} />
+        <Picture source={Images.logoMark} style={styles.logo} />
         <AppText numberOfLines={1} style={styles.deviceName}>
           {deviceName}
         </AppText>

@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
+import { Picture } from '@/ui/Picture';
 import { radioKeys } from '@/ui/radioKeys';
 import { colors } from '@/ui/theme';
 
@@ -37,7 +38,7 @@ export function ThemeView({ icon, name, isSelected, tabStop, onSelectTheme }: Th
         style={styles.themeBorder}
       >
         <View style={styles.themeFace}>
-          <Image source={icon} style={styles.themeIcon} />
+          <Picture source={icon} style={styles.themeIcon} />
         </View>
       </Gradient>
       <AppText style={[styles.themeName, isSelected && styles.themeNameSelected]}>{name}</AppText>

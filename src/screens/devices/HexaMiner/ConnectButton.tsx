@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Gradient } from '@/ui/Gradient';
+import { Picture } from '@/ui/Picture';
 import { colors, Fonts, Images } from '@/ui/theme';
 import { normalizedFont } from '@/ui/theme/scale';
 
@@ -43,7 +44,7 @@ export function ConnectButton({ onPress }: { onPress: () => void }) {
           {/* The maker's mark is a picture to readers: the tile's name is its label, shown below. */}
           <View style={styles.outerDisc} aria-hidden>
             <View style={styles.innerDisc}>
-              <Image source={Images.logoMark} style={styles.logo} />
+              <Picture source={Images.logoMark} style={styles.logo} />
               <AppText style={styles.word}>Veltrane</AppText>
             </View>
           </View>

@@ -1,6 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Picture } from '@/ui/Picture';
 import { Images } from '@/ui/theme';
 
 import { ADD_NEW_DEVICE, ConnectButton } from './ConnectButton';
@@ -17,7 +18,7 @@ export function EmptyDevices({ filtered, onAddDevice }: EmptyDevicesProps) {
   if (filtered) {
     return (
       <View style={styles.empty}>
-        <Image source={Images.nodata} style={styles.noData} />
+        <Picture source={Images.nodata} style={styles.noData} />
         <AppText style={styles.emptyText}>No data found!</AppText>
       </View>
     );

@@ -1,8 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
 import { OptionMenu } from '@/ui/OptionMenu';
+import { Picture } from '@/ui/Picture';
 import { RefreshButton } from '@/ui/RefreshButton';
 import { Images } from '@/ui/theme';
 import { useCopyLock } from '@/ui/useCopyLock';
@@ -38,7 +39,7 @@ export function CircleHead({ code, filter, onChoose, onInfo, onRefresh }: Circle
           hitSlop={10}
           onPress={() => copy(code)}
         >
-          <Image source={locked ? Images.checkMark : Images.copy} style={styles.copyIcon} />
+          <Picture source={locked ? Images.checkMark : Images.copy} style={styles.copyIcon} />
         </Pressable>
       </View>
       <View style={styles.boostRow}>
@@ -52,7 +53,7 @@ export function CircleHead({ code, filter, onChoose, onInfo, onRefresh }: Circle
           onPress={onInfo}
           style={styles.info}
         >
-          <Image source={Images.info} style={styles.infoIcon} />
+          <Picture source={Images.info} style={styles.infoIcon} />
         </Pressable>
         <OptionMenu
           label="Filter referrals"

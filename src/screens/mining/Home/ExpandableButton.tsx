@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { Gradient } from '@/ui/Gradient';
 import { LoopAnimation } from '@/ui/LoopAnimation';
+import { Picture } from '@/ui/Picture';
 import { colors, Images } from '@/ui/theme';
 import { useInert } from '@/ui/useInert';
 
@@ -98,7 +99,7 @@ export function ExpandableButton({
             <Gradient colors={isSessionStart ? runningRing : idleRing} style={menuStyles.ring}>
               <View style={menuStyles.face}>
                 <Animated.View style={pictureShift}>
-                  <Image
+                  <Picture
                     source={Images.energyIcon}
                     tintColor={isSessionStart ? RUNNING_TINT : colors.white}
                     style={menuStyles.picture}
@@ -124,7 +125,7 @@ export function ExpandableButton({
             style={menuStyles.plain}
           >
             <Animated.View style={pictureShift}>
-              <Image source={Images.releaseIcon} style={menuStyles.picture} />
+              <Picture source={Images.releaseIcon} style={menuStyles.picture} />
             </Animated.View>
           </Pressable>
         </Animated.View>

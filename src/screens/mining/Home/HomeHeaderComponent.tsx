@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CountDown } from '@/ui/countdown';
 import { LoopAnimation } from '@/ui/LoopAnimation';
+import { Picture } from '@/ui/Picture';
 import { Images } from '@/ui/theme';
 
 import { DeviceHead, type DeviceHeadProps } from './DeviceHead';
@@ -47,7 +48,7 @@ const SessionPart = memo(function SessionPart({ timerToStart, onTimeout }: Sessi
           </View>
         </>
       ) : (
-        <Image
+        <Picture
           source={Images.miningIcon}
           style={homeStyles.miningImage}
           accessibilityLabel="Mining idle"

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Picture } from '@/ui/Picture';
 
 import { deviceSectionStyles as styles } from './deviceSectionStyles';
 
@@ -15,7 +16,7 @@ export const RowItemView = memo(function RowItemView({
 }) {
   return (
     <View style={styles.rowItem}>
-      <Image source={icon} style={styles.rowIcon} />
+      <Picture source={icon} style={styles.rowIcon} />
       <AppText style={styles.rowText}>{name}</AppText>
     </View>
   );

@@ -1,5 +1,6 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Picture } from '@/ui/Picture';
 import { Images } from '@/ui/theme';
 
 import { homeStyles } from './styles';
@@ -13,7 +14,7 @@ export function ScrollTopButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={homeStyles.scrollTop}
     >
-      <Image source={Images.viruzevLogo} style={homeStyles.scrollTopArrow} />
+      <Picture source={Images.viruzevLogo} style={homeStyles.scrollTopArrow} />
     </Pressable>
   );
 }
