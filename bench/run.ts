@@ -30,6 +30,7 @@ import {
   type LighthouseFigures,
   lighthouseJourney,
 } from './lighthouse';
+import { measureOptimisations } from './optimisations';
 import { signInToHome, swipeToHome } from './signedIn';
 import { measureStartup, median } from './startup';
 import { measureSteadiness } from './steadiness';
@@ -91,13 +92,14 @@ async function lighthouseHome(appOut: string): Promise<JourneyFigures> {
 
 /**
  * `--compare` prints the figures against the committed baseline and keeps it; `--only interactions`
- * measures the presses alone; `--before REF` measures them on the app at REF too, in the same run.
+ * measures the presses alone; `--only optimisations` the first load with each optimisation of the
+ * step after the export switched off in turn (printed, not kept); `--before REF` measures them on the app at REF too, in the same run.
  */
 const { values: options } = parseArgs({
   options: { only: { type: 'string' }, before: { type: 'string' }, compare: { type: 'boolean' } },
 });
-if (options.only !== undefined && options.only !== 'interactions') {
-  throw new Error('--only takes "interactions"');
+if (options.only !== undefined && !['interactions', 'optimisations'].includes(options.only)) {
+  throw new Error('--only takes "interactions" or "optimisations"');
 }
 
 /**
@@ -168,10 +170,28 @@ const lighthouseRow = (
   'ratio / note': note,
 });
 
+function buildBlankApp(work: string): string {
+  console.log('Building a blank Expo app for the browser…');
+  const blankDir = join(work, 'blank');
+  createBlankApp(blankDir);
+  const blankOut = join(blankDir, 'dist');
+  exportWeb(blankDir, blankOut, { blank: true });
+  return blankOut;
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'veltrane-bench-'));
   const stamping = startStamp();
   try {
+    if (options.only === 'optimisations') {
+      const table = await measureOptimisations(work, buildBlankApp(work), SPLASH_TEXT, {
+        startup: STARTUP_RUNS,
+        lighthouse: LIGHTHOUSE_RUNS,
+      });
+      console.table(table);
+      writeResults({ measuredAt: new Date().toISOString(), optimisations: table });
+      return;
+    }
     console.log('Building the app for the browser…');
     const appOut = join(work, 'app');
     exportWeb(process.cwd(), appOut);
@@ -181,11 +201,7 @@ async function main(): Promise<void> {
       keepFigures(interactionFigures(interactions), stamping);
       return;
     }
-    console.log('Building a blank Expo app for the browser…');
-    const blankDir = join(work, 'blank');
-    createBlankApp(blankDir);
-    const blankOut = join(blankDir, 'dist');
-    exportWeb(blankDir, blankOut, { blank: true });
+    const blankOut = buildBlankApp(work);
     const app = initialScripts(appOut);
     const blank = initialScripts(blankOut);
 

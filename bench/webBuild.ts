@@ -7,21 +7,26 @@ import { gzipSync } from 'node:zlib';
  * Exports the browser build of the Expo project in `projectDir` into `outDir` and finishes it as
  * `npm start` does, with the step after the export of the tree in `toolsDir` (this one unless told;
  * an earlier commit's tree has its own). A build without this app's start (`blank`: the blank or the
- * floor app) only gets its compressed copies.
+ * floor app) only gets its compressed copies; `finish: false` leaves the export as the bundler wrote it.
  */
 export function exportWeb(
   projectDir: string,
   outDir: string,
-  { blank = false, toolsDir = '.' }: { blank?: boolean; toolsDir?: string } = {},
+  {
+    blank = false,
+    toolsDir = '.',
+    finish = true,
+  }: { blank?: boolean; toolsDir?: string; finish?: boolean } = {},
 ): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-  const finish = resolve(toolsDir, 'scripts/webBuild/finishWebBuild.ts');
-  if (existsSync(finish)) {
-    execFileSync('npx', ['tsx', finish, outDir, ...(blank ? ['--blank'] : [])], {
+  if (!finish) return;
+  const step = resolve(toolsDir, 'scripts/webBuild/finishWebBuild.ts');
+  if (existsSync(step)) {
+    execFileSync('npx', ['tsx', step, outDir, ...(blank ? ['--blank'] : [])], {
       stdio: 'inherit',
     });
   } else {

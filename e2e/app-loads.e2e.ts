@@ -65,7 +65,8 @@ describe('the browser build', () => {
       await route.continue();
     });
     try {
-      await app.page.reload();
+      // The page's load event waits for the held scripts too, once the first script has asked for them.
+      await app.page.reload({ waitUntil: 'domcontentloaded' });
       const title = app.page.getByText('Experience the future');
       await title.waitFor();
       await app.page.waitForFunction(() => document.fonts.check('30px "Inter-Bold"'));

@@ -5,34 +5,13 @@ import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-/** Types worth compressing; the local service sends a compressed copy wherever one exists. */
-const compressible = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.map',
-  '.svg',
-  '.ttf',
-  '.otf',
-  '.wasm',
-  '.txt',
-  '.ico',
-]);
+/** The types that compress (pictures and faces are compressed in their own formats). */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
 /** Below this, a compressed copy saves less than its headers cost. */
 const MIN_BYTES = 1024;
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
-
-async function* files(dir: string): AsyncGenerator<string> {
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* files(path);
-    else yield path;
-  }
-}
 
 async function compress(path: string): Promise<void> {
   const content = await readFile(path);
@@ -50,9 +29,10 @@ async function compress(path: string): Promise<void> {
 }
 
 export async function compressBuild(dir: string): Promise<void> {
-  const work: Promise<void>[] = [];
-  for await (const path of files(dir)) {
-    if (compressible.has(extname(path).toLowerCase())) work.push(compress(path));
-  }
-  await Promise.all(work);
+  const files = await readdir(dir, { recursive: true });
+  await Promise.all(
+    files
+      .filter((file) => compressible.has(extname(file).toLowerCase()))
+      .map((file) => compress(join(dir, file))),
+  );
 }

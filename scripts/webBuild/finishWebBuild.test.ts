@@ -10,7 +10,6 @@ import { finishWebBuild, optimisationsOff, writeParts } from './finishWebBuild';
 const WEB = '/_expo/static/js/web';
 const APP_BUNDLE = `${WEB}/startApp-0123456789abcdef.js`;
 const FIRST_SCRIPT = `${WEB}/index-fedcba9876543210.js`;
-const FACES = 'assets/assets/fonts/splash';
 
 /** An export as the bundler writes it: the app's entry 263 needs 264 at once and 265 later. */
 type Export = { page: string; firstScript: string; appBundle: string };
@@ -31,11 +30,9 @@ const fixture: Export = {
 
 function writeExport(dir: string, files: Export): void {
   mkdirSync(join(dir, WEB), { recursive: true });
-  mkdirSync(join(dir, FACES), { recursive: true });
   writeFileSync(join(dir, 'index.html'), files.page);
   writeFileSync(join(dir, FIRST_SCRIPT), files.firstScript);
   writeFileSync(join(dir, APP_BUNDLE), files.appBundle);
-  writeFileSync(join(dir, FACES, 'Inter-Bold.abc.woff2'), 'face');
 }
 
 const read = (dir: string, address: string) => readFileSync(join(dir, address), 'utf8');
@@ -67,7 +64,7 @@ describe('the step after the export', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it("writes the manifest before the first script, the splash's preloads, and compressed copies, and leaves the bundler's files as they were", async () => {
+  it("writes the manifest before the first script and compressed copies, and leaves the bundler's files as they were", async () => {
     writeExport(dir, fixture);
 
     await finishWebBuild(dir, { without: new Set() });
@@ -79,7 +76,6 @@ describe('the step after the export', () => {
     ]);
     const html = read(dir, 'index.html');
     expect(html.indexOf(APP_MANIFEST_ID)).toBeLessThan(html.indexOf(FIRST_SCRIPT));
-    expect(html).toContain(`<link rel="preload" href="/${FACES}/Inter-Bold.abc.woff2" as="font"`);
     expect(read(dir, FIRST_SCRIPT)).toBe(fixture.firstScript);
     expect(read(dir, APP_BUNDLE)).toBe(fixture.appBundle);
     expect(existsSync(join(dir, `${APP_BUNDLE}.br`))).toBe(true);
@@ -90,7 +86,11 @@ describe('the step after the export', () => {
     writeExport(dir, fixture);
     const bundle = readBundle(APP_BUNDLE, fixture.appBundle, true);
 
-    const parts = writeParts(dir, { ...bundle, address: APP_BUNDLE, entry: 263 }, 1000);
+    const parts = writeParts(
+      dir,
+      { ...bundle, address: APP_BUNDLE, code: fixture.appBundle, entry: 263 },
+      1000,
+    );
 
     const codes = parts.map((part) => read(dir, part));
     expect(codes.map((code) => registered([code]))).toEqual([[263], [264], [265]]);
@@ -102,11 +102,10 @@ describe('the step after the export', () => {
     writeExport(dir, fixture);
 
     await finishWebBuild(dir, {
-      without: optimisationsOff('evaluation-order, parts,preloads,compression'),
+      without: optimisationsOff('evaluation-order, parts,compression'),
     });
 
     expect(manifestOf(dir)).toEqual({ parts: [APP_BUNDLE], evaluationOrder: [] });
-    expect(read(dir, 'index.html')).not.toContain('rel="preload"');
     expect(existsSync(join(dir, `${APP_BUNDLE}.br`))).toBe(false);
   });
 
@@ -165,11 +164,7 @@ describe('the step after the export', () => {
     },
   );
 
-  it('fails on an export without the splash faces, and on a switch it does not know', async () => {
-    writeExport(dir, fixture);
-    rmSync(join(dir, FACES), { recursive: true });
-
-    await expect(finishWebBuild(dir, { without: new Set() })).rejects.toThrow('no splash faces');
-    expect(() => optimisationsOff('part')).toThrow('WEB_BUILD_WITHOUT names part');
+  it.each(['part', 'preloads'])('fails on a switch it does not know: %s', (name) => {
+    expect(() => optimisationsOff(name)).toThrow(`WEB_BUILD_WITHOUT names ${name}`);
   });
 });

@@ -1,8 +1,8 @@
 /**
  * The one step after the bundler's export of a browser build (`npm start`, the journeys and the
  * bench all run it). For the app's build it writes the manifest that the page's first script reads
- * (src/app/appManifest.ts) into index.html: the app bundle's parts and its evaluation order, with
- * the preloads of the splash's faces beside it; for any build it writes compressed copies. It reads
+ * (src/app/appManifest.ts) into index.html: the app bundle's parts and its evaluation order; for
+ * any build it writes compressed copies. It reads
  * the export through one reader of the bundle format (./bundleFormat.ts) and fails the build with a
  * `BuildError` wherever the export is not what it expects.
  *
@@ -12,7 +12,7 @@
  *   --blank: a build without this app's start (the bench's blank app): compression only.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { APP_MANIFEST_ID, type AppManifest } from '../../src/app/appManifest';
@@ -25,8 +25,6 @@ export const optimisations = [
   'evaluation-order',
   /** The app bundle run as several files, each compiled in a task of its own (else: one file). */
   'parts',
-  /** The splash's faces fetched alongside the first script (else: once the first script asks). */
-  'preloads',
   /** Brotli and gzip copies of every compressible file, which the local service sends. */
   'compression',
 ] as const;
@@ -39,7 +37,6 @@ const APP_ENTRY_MODULE = path.join(__dirname, '../../src/app/startApp.ts');
  * cache in a task of about 4 ms (the whole bundle, 1.6 MB, took 50 ms).
  */
 const MAX_PART_BYTES = 160 * 1024;
-const SPLASH_FACES = 'assets/assets/fonts/splash';
 
 /** Expo's page loads its one script as `<script src="…" defer></script>`. */
 const SCRIPT_TAG = /<script\b[^>]*>/g;
@@ -59,11 +56,10 @@ function readPage(dir: string): Page {
       `index.html should load exactly one script, as <script src="/….js" defer>; it has ${tags.join(' ') || 'none'}`,
     );
   }
-  if (html.split('</head>').length !== 2) throw new BuildError('index.html has no single </head>');
   return { html, firstScript, scriptTag };
 }
 
-type AppBundle = Bundle & { address: string; entry: number };
+type AppBundle = Bundle & { address: string; code: string; entry: number };
 
 /** The bundle the first script imports the app from, and the app's module in it. */
 function readAppBundle(dir: string, firstScript: string): AppBundle {
@@ -80,10 +76,11 @@ function readAppBundle(dir: string, firstScript: string): AppBundle {
     );
   }
   const [[address, entry]] = imports;
-  const bundle = readBundle(address, read(dir, address), true);
+  const code = read(dir, address);
+  const bundle = readBundle(address, code, true);
   if (!bundle.modules.has(entry))
     throw new BuildError(`${address} does not register its entry ${entry}`);
-  return { ...bundle, address, entry };
+  return { ...bundle, address, code, entry };
 }
 
 const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
@@ -94,8 +91,9 @@ const contentHash = (text: string) => createHash('md5').update(text).digest('hex
  * content; answers their addresses.
  */
 export function writeParts(dir: string, bundle: AppBundle, maxBytes = MAX_PART_BYTES): string[] {
-  const code = read(dir, bundle.address);
-  const texts = [...bundle.modules.values()].map(({ start, end }) => `${code.slice(start, end)}\n`);
+  const texts = [...bundle.modules.values()].map(
+    ({ start, end }) => `${bundle.code.slice(start, end)}\n`,
+  );
   const size = (part: string[]) => part.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
   const evenShare = size(texts) / Math.ceil(size(texts) / maxBytes);
   const parts: string[][] = [[]];
@@ -116,20 +114,6 @@ export function writeParts(dir: string, bundle: AppBundle, maxBytes = MAX_PART_B
     });
 }
 
-function splashFacePreloads(dir: string): string[] {
-  const folder = path.join(dir, SPLASH_FACES);
-  const faces = existsSync(folder)
-    ? readdirSync(folder).filter((name) => name.endsWith('.woff2'))
-    : [];
-  if (faces.length === 0) throw new BuildError(`The export has no splash faces in ${SPLASH_FACES}`);
-  return faces
-    .sort()
-    .map(
-      (name) =>
-        `<link rel="preload" href="/${SPLASH_FACES}/${name}" as="font" type="font/woff2" crossorigin>`,
-    );
-}
-
 function finishApp(dir: string, without: ReadonlySet<Optimisation>): void {
   const page = readPage(dir);
   if (page.html.includes(`id="${APP_MANIFEST_ID}"`))
@@ -141,11 +125,8 @@ function finishApp(dir: string, without: ReadonlySet<Optimisation>): void {
       ? []
       : evaluationOrder(app.modules, [app.entry]),
   };
-  const links = without.has('preloads') ? [] : splashFacePreloads(dir);
   const element = `<script type="application/json" id="${APP_MANIFEST_ID}">${JSON.stringify(manifest)}</script>`;
-  const html = page.html
-    .replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}  </head>`)
-    .replace(page.scriptTag, `${element}\n  ${page.scriptTag}`);
+  const html = page.html.replace(page.scriptTag, `${element}\n  ${page.scriptTag}`);
   writeFileSync(path.join(dir, 'index.html'), html);
   console.log(
     `${app.address}: ${manifest.parts.length} parts, ${manifest.evaluationOrder.length} of ${app.modules.size} modules in evaluation order`,

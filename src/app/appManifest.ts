@@ -12,15 +12,3 @@ export type AppManifest = {
   /** Module ids to require one at a time, in this order, before the app is imported; may be empty. */
   evaluationOrder: number[];
 };
-
-const isList = <Item>(value: unknown, isItem: (item: unknown) => item is Item): value is Item[] =>
-  Array.isArray(value) && value.every(isItem);
-
-export function isAppManifest(value: unknown): value is AppManifest {
-  if (typeof value !== 'object' || value === null) return false;
-  const { parts, evaluationOrder } = value as Record<string, unknown>;
-  return (
-    isList(parts, (part): part is string => typeof part === 'string') &&
-    isList(evaluationOrder, (id): id is number => Number.isInteger(id))
-  );
-}

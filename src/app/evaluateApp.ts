@@ -3,9 +3,6 @@
  * nested timers by 4 ms each, which a long chain of small steps would add up.
  */
 export function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') {
-    return new Promise((resolve) => setTimeout(resolve, 0));
-  }
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -42,8 +42,8 @@ async function backgroundLoaded(): Promise<void> {
  * bundle does not compete with what it needs), and it then takes the picture's place.
  *
  * The faces are registered before the first render, so that the picture's first paint already uses
- * them when the page's preloads have brought them in (the usual case): that paint is then the page's
- * largest, and no later one (a redraw, the app's own splash) counts as larger.
+ * them when their preloads (`loadFonts`) have brought them in (the usual case): that paint is then
+ * the page's largest, and no later one (a redraw, the app's own splash) counts as larger.
  */
 function FirstLoad() {
   const [App, setApp] = useState<ComponentType | null>(null);

@@ -1,4 +1,4 @@
-import { APP_MANIFEST_ID, type AppManifest, isAppManifest } from './appManifest';
+import { APP_MANIFEST_ID, type AppManifest } from './appManifest';
 import { requireInSlices } from './evaluateApp';
 
 declare global {
@@ -6,12 +6,10 @@ declare global {
   var __r: ((id: number) => unknown) | undefined;
 }
 
+/** The manifest the build wrote (typed there, scripts/webBuild/finishWebBuild.ts). */
 function manifest(): AppManifest | null {
   const text = document.getElementById(APP_MANIFEST_ID)?.textContent;
-  if (!text) return null;
-  const value: unknown = JSON.parse(text);
-  if (!isAppManifest(value)) throw new Error("The page's manifest of the app bundle is malformed");
-  return value;
+  return text ? (JSON.parse(text) as AppManifest) : null;
 }
 
 /** Runs a script in a task of its own; settles once it has run, or rejects if it could not load. */

@@ -24,7 +24,7 @@ const faceFiles = {
 
 /**
  * The faces of the splash screen's texts as files that hold only the splash's characters (a few
- * kilobytes each; index.html preloads them too, see scripts/webBuild/finishWebBuild.ts).
+ * kilobytes each), asked for as soon as the first script runs.
  */
 const splashFaceFiles: Partial<Record<string, number>> = {
   [Fonts.regular]: splashRegular,
