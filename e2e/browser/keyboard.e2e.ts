@@ -225,9 +225,11 @@ describe('keyboard only', () => {
       await checkedAndFocused(group, checked);
     }
     expect(await tabStopsOf(periods)).toEqual(['Year']);
-    // Space keeps selecting.
+    // Space keeps selecting, as Enter does.
     await keyOn(periods.getByRole('radio', { name: 'Week' }), ' ');
     await checkedAndFocused(periods, 'Week');
+    await keyOn(periods.getByRole('radio', { name: 'Month' }), 'Enter');
+    await checkedAndFocused(periods, 'Month');
     expect(await seriousAxeViolations(page)).toEqual([]);
   });
 

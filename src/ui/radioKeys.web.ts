@@ -17,7 +17,8 @@ function focusCheckedOf(group: Element): void {
 /**
  * A radio's keys in a browser, for the props of its pressable: Space selects it as Enter does
  * (react-native-web presses only buttons on Space), the arrow keys move to the next or previous
- * radio of its group, round at either end, and Tab enters and leaves the group at one radio.
+ * radio of its group, round at either end, and Tab enters and leaves the group at one radio. Focus
+ * stays on the chosen radio when its group draws it anew.
  */
 export function radioKeys(
   select: () => void,
@@ -32,6 +33,11 @@ export function radioKeys(
         event.preventDefault();
         select();
         if (group) focusCheckedOf(group);
+        return;
+      }
+      // react-native-web presses on Enter's keyup; focus follows the choice once it is drawn.
+      if (event.key === 'Enter' && group) {
+        document.addEventListener('keyup', () => focusCheckedOf(group), { once: true });
         return;
       }
       const step = steps[event.key];
