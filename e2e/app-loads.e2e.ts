@@ -7,7 +7,7 @@ import {
   skipsBiometricsToHome,
   swipeSplash,
 } from './accounts/steps';
-import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
+import { closeAppAndBrowser, openApp, type AppUnderTest } from './harness/app';
 import { expectOneStepHandover, watchSplashHandover } from './splashHandover';
 
 /** The manifest of the app bundle that the build wrote into index.html. */
@@ -28,10 +28,7 @@ describe('the browser build', () => {
     app = await openApp();
   });
 
-  afterAll(async () => {
-    await app.close();
-    await closeBrowser();
-  });
+  afterAll(() => closeAppAndBrowser(app));
 
   it('shows the splash screen named after the app, over the dark background, with no error and nothing from outside', async () => {
     const outside: string[] = [];

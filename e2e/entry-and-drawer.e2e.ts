@@ -1,7 +1,7 @@
 import { type Locator, type Page } from 'playwright-core';
 
 import { startApp } from './accounts/steps';
-import { closeBrowser, openApp, type AppUnderTest } from './harness/app';
+import { closeAppAndBrowser, openApp, type AppUnderTest } from './harness/app';
 import { pageIdle } from './harness/pageIdle';
 import { versionChecked } from './harness/startUp';
 
@@ -92,10 +92,7 @@ beforeAll(async () => {
   await startApp(app);
 });
 
-afterAll(async () => {
-  await app.close();
-  await closeBrowser();
-});
+afterAll(() => closeAppAndBrowser(app));
 
 describe('splash and entry routing', () => {
   it('shows the greeting and the pulsing prompt', async () => {

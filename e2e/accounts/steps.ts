@@ -1,6 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import { closeBrowser, openApp, type AppUnderTest } from '../harness/app';
+import { closeAppAndBrowser, closeBrowser, openApp, type AppUnderTest } from '../harness/app';
 
 /** Drags the splash screen's thumb to the end of its rail. */
 export async function swipeSplash(page: Page): Promise<void> {
@@ -158,16 +158,20 @@ export function appForJourneys({
     if (biometrics) await addVirtualAuthenticator(app);
     await startApp(app, { byName: biometrics });
   };
+  // Forgets the app as it closes it: when the next journey's app fails to open, this one is not
+  // closed a second time.
+  const close = async () => {
+    const opened = app;
+    app = undefined;
+    await opened?.close();
+  };
   if (perJourney) {
     beforeEach(open);
-    afterEach(() => current().close());
+    afterEach(close);
     afterAll(() => closeBrowser());
   } else {
     beforeAll(open);
-    afterAll(async () => {
-      await current().close();
-      await closeBrowser();
-    });
+    afterAll(() => closeAppAndBrowser(app));
   }
   return current;
 }

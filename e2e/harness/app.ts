@@ -46,6 +46,13 @@ export type OpenOptions = {
   cameraFile?: string;
 };
 
+/** Closes each one even when another fails to close, then throws the first failure. */
+async function closeEach(closables: ({ close(): Promise<void> } | undefined)[]): Promise<void> {
+  const closed = await Promise.allSettled(closables.map((closable) => closable?.close()));
+  const failed = closed.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 /** Starts a fresh local service serving the built app, and opens it in a new phone-sized page. */
 export async function openApp({ cameraFile }: OpenOptions = {}): Promise<AppUnderTest> {
   const watch = new JourneyWatch();
@@ -54,22 +61,34 @@ export async function openApp({ cameraFile }: OpenOptions = {}): Promise<AppUnde
     staticDir: resolve('dist'),
     logTo: (line) => watch.serviceLog.push(line),
   });
-  const context = await (await sharedBrowser(cameraFile)).newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  await watch.attach(page);
-  await page.goto(service.url);
+  let context: BrowserContext | undefined;
+  let page: Page;
+  try {
+    context = await (await sharedBrowser(cameraFile)).newContext({ viewport: PHONE_VIEWPORT });
+    page = await context.newPage();
+    await watch.attach(page);
+    await page.goto(service.url);
+  } catch (error) {
+    // A page that never opened leaves no service or context behind to keep the test process alive.
+    await closeEach([context, service]);
+    throw error;
+  }
+  const opened = context;
   const app: AppUnderTest = {
     url: service.url,
     page,
-    context,
+    context: opened,
     service,
     pageErrors: watch.pageErrors,
     watch,
     async close() {
-      const problems = await watch.problems(page);
       openApps.delete(app);
-      await context.close();
-      await service.close();
+      let problems: string[];
+      try {
+        problems = await watch.problems(page);
+      } finally {
+        await closeEach([opened, service]);
+      }
       if (problems.length > 0) throw new Error(`The journey left faults:\n${problems.join('\n')}`);
     },
   };
@@ -79,6 +98,19 @@ export async function openApp({ cameraFile }: OpenOptions = {}): Promise<AppUnde
 
 /** Closes the shared browser; call once in the file's afterAll. */
 export async function closeBrowser(): Promise<void> {
-  if (browser) await (await browser).close();
+  const launched = browser;
   browser = null;
+  if (launched) await (await launched).close();
+}
+
+/**
+ * Closes the file's app, then the shared browser, also when the app's journeys left faults (its
+ * close fails them) or it never opened: a browser left running keeps the test process alive.
+ */
+export async function closeAppAndBrowser(app: AppUnderTest | undefined): Promise<void> {
+  try {
+    await app?.close();
+  } finally {
+    await closeBrowser();
+  }
 }

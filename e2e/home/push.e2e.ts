@@ -8,7 +8,7 @@ import {
   skipsBiometricsToHome,
   swipeSplash,
 } from '../accounts/steps';
-import { type AppUnderTest, closeBrowser, openApp } from '../harness/app';
+import { type AppUnderTest, closeAppAndBrowser, openApp } from '../harness/app';
 import { comeBackToHome, pressSessionButton } from './homeSteps';
 
 declare global {
@@ -73,10 +73,7 @@ beforeAll(async () => {
   await page.goto(app.url);
 });
 
-afterAll(async () => {
-  await app.close();
-  await closeBrowser();
-});
+afterAll(() => closeAppAndBrowser(app));
 
 describe('push notifications in the browser', () => {
   it('nothing is asked at start; the first press of the session button asks once', async () => {

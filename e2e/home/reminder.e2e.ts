@@ -10,7 +10,7 @@ import {
   skipsBiometricsToHome,
   swipeSplash,
 } from '../accounts/steps';
-import { type AppUnderTest, closeBrowser, openApp } from '../harness/app';
+import { type AppUnderTest, closeAppAndBrowser, openApp } from '../harness/app';
 import { seriousAxeViolations } from '../harness/axe';
 import {
   comeBackToHome,
@@ -94,10 +94,7 @@ beforeAll(async () => {
   await signsIn();
 });
 
-afterAll(async () => {
-  await app.close();
-  await closeBrowser();
-});
+afterAll(() => closeAppAndBrowser(app));
 
 describe('the reminder at the end of a session', () => {
   it('a session close to its end, learnt again on Home, reminds exactly once at its end', async () => {
