@@ -200,8 +200,23 @@ describe('password guessing', () => {
   it('a burst of wrong passwords at once is checked only as often as tries are left', async () => {
     const answers = await Promise.all(Array.from({ length: 40 }, () => signIn('Wrong#Pass1')));
     const statuses = answers.map((answer) => answer.status);
-    expect(statuses.filter((status) => status === 422)).toHaveLength(failedSignInsAllowed);
-    expect(statuses.filter((status) => status === 429)).toHaveLength(40 - failedSignInsAllowed);
+    // How many of the burst are checked depends on how fast the hashes end while it comes in: a
+    // try refused because the account's hashes are busy counts as no try. Never more than allowed.
+    const checked = statuses.filter((status) => status === 422).length;
+    expect(checked).toBeGreaterThan(0);
+    expect(checked).toBeLessThanOrEqual(failedSignInsAllowed);
+    expect(statuses.filter((status) => status !== 422).every((status) => status === 429)).toBe(
+      true,
+    );
+    // The tries the burst left are taken one at a time, and then the client waits.
+    for (let left = failedSignInsAllowed - checked; left > 0; left -= 1) {
+      expect(errorsOf(await signIn('Wrong#Pass1'))).toEqual(['identity.session.invalid_params']);
+    }
+    expect(refusal(await signIn(demoPassword))).toEqual([
+      429,
+      ['request.rate_limit.exceeded'],
+      String(firstWaitSeconds),
+    ]);
   });
 
   it('the old password of a change is limited as a sign-in is, apart from sign-ins', async () => {
