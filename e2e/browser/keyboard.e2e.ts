@@ -230,6 +230,9 @@ describe('keyboard only', () => {
     await checkedAndFocused(periods, 'Week');
     await keyOn(periods.getByRole('radio', { name: 'Month' }), 'Enter');
     await checkedAndFocused(periods, 'Month');
+    // A click chooses, and the focus stays on the chosen period.
+    await shown(periods.getByRole('radio', { name: 'Year' })).click();
+    await checkedAndFocused(periods, 'Year');
     expect(await seriousAxeViolations(page)).toEqual([]);
   });
 

@@ -4,21 +4,10 @@ type KeyEvent = { key: string; currentTarget: unknown; preventDefault(): void };
 
 const steps: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
-/** Focus stays on the group's checked radio once its choice is drawn (a redraw may replace it). */
-function focusCheckedOf(group: Element): void {
-  setTimeout(() => {
-    if (!group.isConnected) return;
-    const focused = document.activeElement;
-    if (focused && focused !== document.body && focused.isConnected) return;
-    group.querySelector<HTMLElement>('[role="radio"][aria-checked="true"]')?.focus();
-  });
-}
-
 /**
  * A radio's keys in a browser, for the props of its pressable: Space selects it as Enter does
  * (react-native-web presses only buttons on Space), the arrow keys move to the next or previous
- * radio of its group, round at either end, and Tab enters and leaves the group at one radio. Focus
- * stays on the chosen radio when its group draws it anew.
+ * radio of its group, round at either end, and Tab enters and leaves the group at one radio.
  */
 export function radioKeys(
   select: () => void,
@@ -32,12 +21,6 @@ export function radioKeys(
       if (event.key === ' ') {
         event.preventDefault();
         select();
-        if (group) focusCheckedOf(group);
-        return;
-      }
-      // react-native-web presses on Enter's keyup; focus follows the choice once it is drawn.
-      if (event.key === 'Enter' && group) {
-        document.addEventListener('keyup', () => focusCheckedOf(group), { once: true });
         return;
       }
       const step = steps[event.key];
@@ -49,7 +32,6 @@ export function radioKeys(
       next.focus();
       if (!arrowsSelect || next.getAttribute('aria-checked') === 'true') return;
       next.click();
-      focusCheckedOf(group);
     },
   };
 }

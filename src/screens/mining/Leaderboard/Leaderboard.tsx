@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 're
 import { translate } from '@/service/catalogue';
 import { useAppSelector } from '@/store';
 import { AppText } from '@/ui/AppText';
-import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { Gradient } from '@/ui/Gradient';
 import { GradientButton } from '@/ui/GradientButton';
@@ -28,6 +27,8 @@ const PERIODS: readonly { label: string; id: PeriodId }[] = [
 const KINDS: readonly Kind[] = ['Orb', 'Hexa'];
 const brandGradient = [colors.color1, colors.color2] as const;
 const LEFT_TO_RIGHT = 90;
+/** The periods not chosen are outlined only. */
+const noFill = ['transparent', 'transparent'] as const;
 
 /** The ranking by rewards over the last week, month or year, for phone mining or for miners. */
 export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
@@ -73,31 +74,24 @@ export function Leaderboard({ navigation }: { navigation: HeaderNavigation }) {
           </View>
         </Gradient>
         <View accessibilityRole="radiogroup" accessibilityLabel="Period" style={styles.periods}>
-          {PERIODS.map(({ label, id }) =>
-            id === period ? (
+          {PERIODS.map(({ label, id }) => {
+            const chosen = id === period;
+            // One element whatever the choice, so a click or key that chooses keeps its focus.
+            return (
               <GradientButton
                 key={id}
                 accessibilityRole="radio"
-                aria-checked
-                {...radioKeys(() => undefined, { tabStop: true })}
-                buttonStyle={[styles.period, { width: periodWidth }]}
-                gradientStyle={styles.periodGradient}
+                aria-checked={chosen}
+                onPress={() => setPeriod(id)}
+                {...radioKeys(() => setPeriod(id), { tabStop: chosen })}
+                gradientColors={chosen ? undefined : noFill}
+                buttonStyle={[styles.period, !chosen && styles.periodOpen, { width: periodWidth }]}
+                gradientStyle={chosen ? styles.periodGradient : styles.periodOpenFill}
               >
                 {label}
               </GradientButton>
-            ) : (
-              <Button
-                key={id}
-                accessibilityRole="radio"
-                aria-checked={false}
-                onPress={() => setPeriod(id)}
-                {...radioKeys(() => setPeriod(id), { tabStop: false })}
-                buttonStyle={[styles.period, { width: periodWidth }]}
-              >
-                {label}
-              </Button>
-            ),
-          )}
+            );
+          })}
         </View>
         <View style={styles.rangeRow}>
           <AppText style={styles.range}>

@@ -17,6 +17,8 @@ export const boardStyles = StyleSheet.create({
   periods: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   period: { height: 42, minHeight: 42, borderRadius: 100 },
   periodGradient: { minHeight: 42, height: 42 },
+  periodOpen: { borderWidth: 1, borderColor: colors.white },
+  periodOpenFill: { minHeight: 40, height: 40 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   range: {
     flex: 1,
