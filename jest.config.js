@@ -68,6 +68,10 @@ const phonePath = (platform) => ({
 module.exports = {
   // Screen tests talk to the local service over real HTTP; on a loaded machine 5 s is too tight.
   testTimeout: 20_000,
+  // A worker whose heap has grown past this is replaced between test files. At the end of the run
+  // Jest gives each worker half a second to exit, and the system takes about that long to tear down
+  // a worker of 1.2 GB or more on a loaded machine; a replaced worker is far smaller and exits in time.
+  workerIdleMemoryLimit: '768MB',
   projects: [
     {
       displayName: 'app',
