@@ -71,8 +71,7 @@ module.exports = {
   // A worker whose heap has grown past this is replaced between test files. At the end of the run
   // Jest gives each worker half a second to exit, and the system takes about that long to tear down
   // a worker of 1.2 GB or more on a loaded machine; a replaced worker is far smaller and exits in time.
-  // With a worker on every core, 768 MB still left one too large to exit in time in 3 runs of 5.
-  workerIdleMemoryLimit: '512MB',
+  workerIdleMemoryLimit: '768MB',
   projects: [
     {
       displayName: 'app',
