@@ -1,9 +1,11 @@
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ComponentProps, type ReactElement, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
+  type FlatListProps,
   type LayoutChangeEvent,
   RefreshControl,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
@@ -36,15 +38,32 @@ export function useDeviceCards(onPressItem: (item: HexaDevice) => void) {
   );
 }
 
+type CellProps = ComponentProps<NonNullable<FlatListProps<HexaDevice>['CellRendererComponent']>>;
+
+/**
+ * A list cell that leaves out the list's layout handler: the cards' fixed length already tells the
+ * list where each one lies, and a handler would have every card drawn measure itself once more.
+ */
+function UnmeasuredCell({ style, onFocusCapture, children }: CellProps) {
+  return (
+    // The focus handler keeps a focused card drawn while the list scrolls (phones; unknown to View's types).
+    <View style={style} {...{ onFocusCapture }}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * Where each card of a list of cards lies, from the cards' fixed length and the height of the
  * list's header (measured through `onHeadLayout` on a view that holds all of it, from the top of
- * the list's content), so the list windows its rows without measuring every card it draws.
+ * the list's content), so the list windows its rows without measuring every card it draws. Spread
+ * everything but `onHeadLayout` onto the list.
  */
 export function useDeviceCardLayout() {
   const [headLength, setHeadLength] = useState(0);
   const onHeadLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    setHeadLength(layout.height);
+    // A list under another screen is hidden and reports no height; its cards have not moved.
+    if (layout.height > 0) setHeadLength(layout.height);
   }, []);
   const getItemLayout = useCallback(
     (_rows: ArrayLike<HexaDevice> | null | undefined, index: number) => ({
@@ -54,7 +73,7 @@ export function useDeviceCardLayout() {
     }),
     [headLength],
   );
-  return { onHeadLayout, getItemLayout };
+  return { onHeadLayout, getItemLayout, CellRendererComponent: UnmeasuredCell };
 }
 
 /** The large white spinner under the last card while the next page loads. */

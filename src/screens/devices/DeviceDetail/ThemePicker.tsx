@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -20,10 +20,10 @@ export function ThemePicker() {
     void readTheme().then(whileOpen(setTheme));
   }, [whileOpen]);
 
-  const selectTheme = (name: string) => {
+  const selectTheme = useCallback((name: string) => {
     setTheme(name);
     void storeTheme(name);
-  };
+  }, []);
 
   // Tab enters the group at the chosen tile, or at the first before the stored choice is read.
   const chosen = themeArr.some((option) => option.name === theme);
@@ -41,7 +41,7 @@ export function ThemePicker() {
             name={name}
             isSelected={theme === name}
             tabStop={chosen ? theme === name : index === 0}
-            onSelectTheme={() => selectTheme(name)}
+            onSelectTheme={selectTheme}
           />
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
@@ -14,22 +15,33 @@ export type ThemeViewProps = {
   isSelected: boolean;
   /** Whether Tab enters the theme group at this tile: the chosen one, or the first before any is. */
   tabStop: boolean;
-  onSelectTheme: () => void;
+  /** Called with the tile's name when it is picked. */
+  onSelectTheme: (name: string) => void;
 };
 
 const selectedBorder = [colors.color1, colors.color2] as const;
 const plainBorder = [colors.white, colors.primaryColor] as const;
 const DIAGONAL = 135;
 
-/** One light theme's tile: its picture in a gradient border, and its name under it. */
-export function ThemeView({ icon, name, isSelected, tabStop, onSelectTheme }: ThemeViewProps) {
+/**
+ * One light theme's tile: its picture in a gradient border, and its name under it. Drawn again
+ * only when its own props change: the stored choice read after the screen opened redraws its tile.
+ */
+export const ThemeView = memo(function ThemeView({
+  icon,
+  name,
+  isSelected,
+  tabStop,
+  onSelectTheme,
+}: ThemeViewProps) {
+  const select = () => onSelectTheme(name);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={isSelected}
-      onPress={onSelectTheme}
-      {...radioKeys(onSelectTheme, { tabStop })}
+      onPress={select}
+      {...radioKeys(select, { tabStop })}
       style={styles.theme}
     >
       <Gradient
@@ -44,4 +56,4 @@ export function ThemeView({ icon, name, isSelected, tabStop, onSelectTheme }: Th
       <AppText style={[styles.themeName, isSelected && styles.themeNameSelected]}>{name}</AppText>
     </Pressable>
   );
-}
+});

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { type HomeStackScreenProps } from '@/service/navigation/routes';
+import { afterFrame } from '@/ui/afterFrame';
 import { Container } from '@/ui/Container';
 import {
   deviceKey,
@@ -48,15 +49,28 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
         } as const)
       : ({ isAnimated: true } as const);
 
-  // On every focus, and whenever the user picks another filter.
-  useFocusEffect(useCallback(() => loadFirst(filter), [filter, loadFirst]));
+  const filterNow = useRef(filter);
+
+  // On every focus, once the screen is drawn: the press that opened it does not also build the busy
+  // overlay and send the request.
+  useFocusEffect(useCallback(() => afterFrame(() => loadFirst(filterNow.current)), [loadFirst]));
+  // And at once whenever the user picks another filter.
+  const pickFilter = useCallback(
+    (next: string) => {
+      if (next === filterNow.current) return;
+      filterNow.current = next;
+      setFilter(next);
+      loadFirst(next);
+    },
+    [loadFirst],
+  );
 
   const openDetail = useCallback(
     (item: HexaDevice) => navigation.navigate('DeviceDetail', { deviceInfo: item }),
     [navigation],
   );
   const renderItem = useDeviceCards(openDetail);
-  const { onHeadLayout, getItemLayout } = useDeviceCardLayout();
+  const { onHeadLayout, ...cardLayout } = useDeviceCardLayout();
 
   return (
     <Container
@@ -71,13 +85,13 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
         data={pages.rows}
         keyExtractor={deviceKey}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
+        {...cardLayout}
         ListHeaderComponent={
           <View onLayout={onHeadLayout} style={styles.head}>
             <View style={styles.refresh}>
               <RefreshButton onPress={() => refresh(filter)} label="Refresh the devices" />
             </View>
-            <FilterMenu filter={filter} onPick={setFilter} />
+            <FilterMenu filter={filter} onPick={pickFilter} />
           </View>
         }
         ListEmptyComponent={emptyDeviceList(
