@@ -5,6 +5,7 @@
 // can be named.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,11 +27,19 @@ const workers =
   group === '--fast' || extraArguments.some((argument) => argument.startsWith('--maxWorkers'))
     ? []
     : ['--maxWorkers=50%'];
+// Every worker collects its garbage after each test file (Jest's own heap log runs a full collection
+// when `gc` is exposed; workers inherit the flag). At the end of the run Jest gives all workers
+// together half a second to exit, and here the time a process takes to exit grows with the memory it
+// holds, about 1 ms per MB when a worker on every core exits at once on a loaded machine. Left to
+// themselves the workers hold 600-950 MB each at the end, mostly garbage, and are force-exited.
+const jest = createRequire(import.meta.url).resolve('jest/bin/jest');
 const run = spawnSync(
-  'npx',
+  process.execPath,
   [
-    'jest',
+    '--expose-gc',
+    jest,
     '--ci',
+    '--logHeapUsage',
     '--json',
     `--outputFile=${resultsFile}`,
     ...workers,
