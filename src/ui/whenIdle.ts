@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useScheduled } from './useScheduled';
 
 /**
  * Runs a step once the interface is idle (pending touches and animations handled). Returns the
@@ -15,19 +15,5 @@ export function whenIdle(step: () => void): () => void {
 
 /** `whenIdle` for a screen: steps still waiting when the screen closes never run. */
 export function useWhenIdle(): (step: () => void) => void {
-  const pending = useRef(new Set<() => void>());
-  useEffect(() => {
-    const cancels = pending.current;
-    return () => {
-      cancels.forEach((cancel) => cancel());
-      cancels.clear();
-    };
-  }, []);
-  return useCallback((step) => {
-    const cancel = whenIdle(() => {
-      pending.current.delete(cancel);
-      step();
-    });
-    pending.current.add(cancel);
-  }, []);
+  return useScheduled(whenIdle);
 }

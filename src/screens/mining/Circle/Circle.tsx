@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Container } from '@/ui/Container';
 import { GradientButton } from '@/ui/GradientButton';
 import { InfoModal } from '@/ui/InfoModal';
 import { colors } from '@/ui/theme';
+import { useFocusWork } from '@/ui/useFocusWork';
 import { pauseThen, usePauses } from '@/ui/usePauses';
 import { usePressInFlight } from '@/ui/usePressInFlight';
 import { useWork } from '@/ui/useWork';
@@ -44,7 +44,7 @@ export function Circle({ navigation }: CircleStackScreenProps<'Circle'>) {
 
   // The boost in the head comes with the reward, which a visit loads too: opened straight from its
   // address, the circle has no other screen that loaded it first.
-  useFocusEffect(
+  useFocusWork(
     useCallback(() => {
       void restart(true);
       void work('GET_REWARD', {});

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
@@ -6,6 +5,7 @@ import { type HomeStackScreenProps } from '@/service/navigation/routes';
 import { useDeviceCards } from '@/ui/devices/deviceListParts';
 import { useAddDeviceStart } from '@/ui/devices/useAddDeviceStart';
 import { useDevicePages } from '@/ui/devices/useDevicePages';
+import { useFocusWork } from '@/ui/useFocusWork';
 
 type HomeNavigation = HomeStackScreenProps<'HomeScreen'>['navigation'];
 
@@ -15,7 +15,7 @@ type HomeNavigation = HomeStackScreenProps<'HomeScreen'>['navigation'];
  */
 export function useHomeDevices(navigation: HomeNavigation) {
   const { pages, loadFirst, refresh, loadMore } = useDevicePages();
-  useFocusEffect(useCallback(() => loadFirst(), [loadFirst]));
+  useFocusWork(useCallback(() => loadFirst(), [loadFirst]));
 
   const openDetail = useCallback(
     (item: HexaDevice) => navigation.navigate('DeviceDetail', { deviceInfo: item }),

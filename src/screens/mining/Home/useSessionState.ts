@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/store';
+import { useFocusWork } from '@/ui/useFocusWork';
 
 import { refreshReward, refreshSession, type SessionScreen } from './sessionChain';
 
@@ -28,7 +28,7 @@ export function useSessionState(later: (ms: number, step: () => void) => void) {
     refreshReward(dispatch);
   }, [screen, dispatch]);
 
-  useFocusEffect(refresh);
+  useFocusWork(refresh);
 
   // Re-armed from zero whenever the remaining seconds change.
   useEffect(() => {
