@@ -13,16 +13,24 @@ export type ContainerProps = HeaderProps & {
 };
 
 /**
+ * The busy overlay of one frame. Only the frame of the screen shown draws it: the screens kept
+ * under it or in other tabs would each build one nobody sees. A frame not shown does not even
+ * follow the busy flag, so raising it redraws the overlay of one frame and nothing else.
+ */
+function FrameLoader() {
+  const shown = useFrameShown();
+  const visible = useAppSelector((state) => shown && state.loader.isLoading);
+  return <Loader visible={visible} />;
+}
+
+/**
  * The frame of every screen: background, then inside the safe area the busy overlay (drawn over
- * the rest by its own layer), the header and the content. Only the frame of the screen shown draws
- * the overlay: the screens kept under it or in other tabs would each build one nobody sees.
+ * the rest by its own layer), the header and the content.
  */
 export function Container({ children, header = true, ...headerProps }: ContainerProps) {
-  const isLoading = useAppSelector((state) => state.loader.isLoading);
-  const shown = useFrameShown();
   return (
     <ScreenFrame>
-      <Loader visible={isLoading && shown} />
+      <FrameLoader />
       {header && <Header {...headerProps} />}
       {children}
     </ScreenFrame>

@@ -1,4 +1,5 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, type ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -32,7 +33,7 @@ function tabLook(routeName: string): TabLook | undefined {
     : undefined;
 }
 
-function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {
+const TabFace = memo(function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {
   if (look.kind === 'mining') {
     return <Picture source={Images.miningHD} style={styles.mining} />;
   }
@@ -43,55 +44,74 @@ function TabFace({ look, focused }: { look: TabLook; focused: boolean }) {
       <AppText style={[styles.label, { color: tint }]}>{look.label}</AppText>
     </View>
   );
-}
+});
 
 /**
- * The tab bar: one equal-width button per tab over the bar's background picture. While the busy
- * overlay covers the screen the bar is out of reach too, so no tab opens under a running request.
+ * The row of tabs. While the busy overlay covers the screen it is out of reach too, so no tab opens
+ * under a running request. Only this row follows the busy flag: the buttons in it stay as drawn.
  */
-export function MyTabBar({ state, navigation }: BottomTabBarProps) {
+function TabList({ children }: { children: ReactNode }) {
   const busy = useAppSelector((store) => store.loader.isLoading);
   const inertWhileBusy = useInert(busy);
   return (
-    <PictureBackground source={Images.BG1Icon} resizeMode="stretch" style={styles.bar}>
-      {/* The role sits on a view of its own: the background hands its other props to its picture. */}
-      <View
-        ref={inertWhileBusy}
-        accessibilityRole="tablist"
-        pointerEvents={busy ? 'none' : 'auto'}
-        style={styles.tabs}
-      >
-        {state.routes.map((route, index) => {
-          const focused = state.index === index;
-          const look = tabLook(route.name);
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
-          };
-          const label =
-            look?.kind === 'icon' ? look.label : (look?.accessibilityLabel ?? route.name);
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={focused}
-              onPress={onPress}
-              style={styles.button}
-              testID={`tab-${route.name}`}
-            >
-              {look && <TabFace look={look} focused={focused} />}
-            </Pressable>
-          );
-        })}
-      </View>
-    </PictureBackground>
+    <View
+      ref={inertWhileBusy}
+      accessibilityRole="tablist"
+      pointerEvents={busy ? 'none' : 'auto'}
+      style={styles.tabs}
+    >
+      {children}
+    </View>
   );
 }
+
+type TabBarState = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+
+/**
+ * The tab bar: one equal-width button per tab over the bar's background picture. The navigator
+ * draws it again whenever it draws itself; only a change of its routes or of the focused tab
+ * changes what it shows.
+ */
+export const MyTabBar = memo(
+  function MyTabBar({ state, navigation }: TabBarState) {
+    return (
+      <PictureBackground source={Images.BG1Icon} resizeMode="stretch" style={styles.bar}>
+        {/* The role sits on a view of its own: the background hands its other props to its picture. */}
+        <TabList>
+          {state.routes.map((route, index) => {
+            const focused = state.index === index;
+            const look = tabLook(route.name);
+            const onPress = () => {
+              const event = navigation.emit({
+                type: 'tabPress',
+                target: route.key,
+                canPreventDefault: true,
+              });
+              if (!event.defaultPrevented) navigation.navigate(route.name, route.params);
+            };
+            const label =
+              look?.kind === 'icon' ? look.label : (look?.accessibilityLabel ?? route.name);
+            return (
+              <Pressable
+                key={route.key}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={focused}
+                onPress={onPress}
+                style={styles.button}
+                testID={`tab-${route.name}`}
+              >
+                {look && <TabFace look={look} focused={focused} />}
+              </Pressable>
+            );
+          })}
+        </TabList>
+      </PictureBackground>
+    );
+  },
+  (before: TabBarState, after: TabBarState) =>
+    before.state === after.state && before.navigation === after.navigation,
+);
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appColor },

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Profiler, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setLoading } from '@/store';
@@ -47,6 +48,22 @@ describe('GradientButton', () => {
   });
 });
 
+/** Two screens framed by `frame`, "Over" pushed over "Under". */
+async function renderOverAnother(frame: (name: string) => ReactElement) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Under">{() => frame('Under')}</Stack.Screen>
+        <Stack.Screen name="Over">{() => frame('Over')}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate('Over'));
+  return { ...view, navigation };
+}
+
 describe('Container', () => {
   it('shows the busy overlay over a frame without a header, and the overlay takes the touches', async () => {
     const { store } = await renderWithStore(
@@ -73,25 +90,11 @@ describe('Container', () => {
   });
 
   it('draws the busy overlay only in the frame of the screen shown, and again there after going back', async () => {
-    const framed = (name: string) =>
-      function Framed() {
-        return (
-          <Container header={false}>
-            <AppText>{name}</AppText>
-          </Container>
-        );
-      };
-    const Stack = createNativeStackNavigator<ParamListBase>();
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const { store } = await renderWithStore(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Under" component={framed('Under')} />
-          <Stack.Screen name="Over" component={framed('Over')} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    act(() => navigation.navigate('Over'));
+    const { store, navigation } = await renderOverAnother((name) => (
+      <Container header={false}>
+        <AppText>{name}</AppText>
+      </Container>
+    ));
     act(() => {
       store.dispatch(setLoading(true));
     });
@@ -113,5 +116,25 @@ describe('Container', () => {
     expect(screen.queryAllByTestId('busy-overlay', { includeHiddenElements: true })).toHaveLength(
       0,
     );
+  });
+
+  it('redraws only the shown frame when the busy flag changes', async () => {
+    const drawn: string[] = [];
+    const { store } = await renderOverAnother((name) => (
+      <Profiler id={name} onRender={(id, phase) => phase === 'update' && drawn.push(id)}>
+        <Container childText={name}>
+          <AppText>{name}</AppText>
+        </Container>
+      </Profiler>
+    ));
+    drawn.length = 0;
+    act(() => {
+      store.dispatch(setLoading(true));
+    });
+    act(() => {
+      store.dispatch(setLoading(false));
+    });
+    expect(drawn).toContain('Over');
+    expect(drawn).not.toContain('Under');
   });
 });
