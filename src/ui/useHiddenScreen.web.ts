@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { type View } from 'react-native';
 
 /** Whether keyboard focus is nowhere a user can see: on the page itself, or in a part out of reach. */
@@ -8,14 +8,21 @@ function focusLost(): boolean {
 }
 
 /**
- * A ref for the view of a screen that is inert while `hidden` (a tab not in front, a screen under
- * another). The control that had focus in it when it was hidden gets focus back when it shows
- * again with focus lost (coming back from a detail: on the card that opened it), not when the user
- * put focus elsewhere meanwhile (a tab of the tab bar).
+ * A ref for the view of a screen that is inert and undrawn while `hidden` (a tab not in front, a
+ * screen under another). The control that had focus in it when it was hidden gets focus back when
+ * it shows again with focus lost (coming back from a detail: on the card that opened it), not when
+ * the user put focus elsewhere meanwhile (a tab of the tab bar).
  */
 export function useHiddenScreen(hidden: boolean): RefObject<View | null> {
   const ref = useRef<View>(null);
   const focusedWhenHidden = useRef<HTMLElement | null>(null);
+  // Hidden, the screen keeps its layout but is neither drawn nor read out: showing it again costs a
+  // paint, where a screen taken out of the layout is laid out anew, every view of it.
+  useLayoutEffect(() => {
+    const screen = ref.current as unknown as HTMLElement | null;
+    if (hidden) screen?.style.setProperty('content-visibility', 'hidden');
+    else screen?.style.removeProperty('content-visibility');
+  }, [hidden]);
   useEffect(() => {
     const screen = ref.current as unknown as HTMLElement | null;
     if (!screen) return undefined;
