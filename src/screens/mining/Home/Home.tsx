@@ -15,6 +15,7 @@ import {
   deviceRefreshControl,
   emptyDeviceList,
   LoadingMoreSpinner,
+  useDeviceCardLayout,
 } from '@/ui/devices/deviceListParts';
 import { usePauses } from '@/ui/usePauses';
 import { usePressGuard } from '@/ui/usePressGuard';
@@ -46,6 +47,7 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
   const { screen, remainingSeconds, dollarValue, onTimeout } = useSessionState(later);
   const running = remainingSeconds > 0;
   const devices = useHomeDevices(navigation);
+  const { onHeadLayout, ...cardLayout } = useDeviceCardLayout();
 
   const [prompt, setPrompt] = useState({ visible: false, isEmail: false });
 
@@ -116,15 +118,18 @@ export function Home({ navigation }: HomeStackScreenProps<'HomeScreen'>) {
         data={devices.pages.rows}
         keyExtractor={deviceKey}
         renderItem={devices.renderItem}
+        {...cardLayout}
         ListHeaderComponent={
-          <HomeHeaderComponent
-            timerToStart={remainingSeconds}
-            onTimeout={onTimeout}
-            statusCount={devices.pages.firstPage === 'arrived' ? devices.pages.counts : undefined}
-            onPressHexaDevice={devices.onPressHexaDevice}
-            onPressAddDevice={devices.onPressAddDevice}
-            onRefresh={devices.onRefresh}
-          />
+          <View onLayout={onHeadLayout}>
+            <HomeHeaderComponent
+              timerToStart={remainingSeconds}
+              onTimeout={onTimeout}
+              statusCount={devices.pages.firstPage === 'arrived' ? devices.pages.counts : undefined}
+              onPressHexaDevice={devices.onPressHexaDevice}
+              onPressAddDevice={devices.onPressAddDevice}
+              onRefresh={devices.onRefresh}
+            />
+          </View>
         }
         ListEmptyComponent={emptyDeviceList(devices.pages.firstPage, <EmptyDeviceCard />)}
         ListFooterComponent={<LoadingMoreSpinner shown={devices.pages.loadingMore} />}
