@@ -1,6 +1,7 @@
 import { type Figure, type FigureGroup } from './baseline';
 import { type DeviceListFigures } from './deviceList';
 import { type HeapGrowth } from './heapGrowth';
+import { type HostileContentFigures } from './hostileContent';
 import { type JourneyFigures, type LighthouseFigures } from './lighthouse';
 import { type Steadiness } from './steadiness';
 import { type InitialScripts } from './webBuild';
@@ -21,6 +22,7 @@ export type BenchResults = {
   heap: HeapGrowth;
   steadiness: Steadiness;
   deviceList: DeviceListFigures;
+  hostileContent: HostileContentFigures;
 };
 
 const lower = (value: number, unit: string): Figure => ({ value, unit, better: 'lower' });
@@ -41,7 +43,7 @@ function lighthousePage(prefix: string, figures: LighthouseFigures): FigureGroup
 
 /** The run's figures in the baseline's groups: the first load, the session on Home, the list. */
 export function benchFigures(results: BenchResults): Record<string, FigureGroup> {
-  const { bundle, startup, lighthouse, heap, steadiness, deviceList } = results;
+  const { bundle, startup, lighthouse, heap, steadiness, deviceList, hostileContent } = results;
   const { load, span, screen } = lighthouse.home;
   return {
     initialScripts: {
@@ -92,5 +94,8 @@ export function benchFigures(results: BenchResults): Record<string, FigureGroup>
       longestTask: lower(deviceList.longestTaskMs, 'ms'),
       tasksOver100Ms: lower(deviceList.tasksOver100Ms, 'tasks'),
     },
+    hostileContentLongestTask: Object.fromEntries(
+      Object.entries(hostileContent).map(([content, longest]) => [content, lower(longest, 'ms')]),
+    ),
   };
 }

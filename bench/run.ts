@@ -21,6 +21,7 @@ import { buildEarlierApp } from './earlierBuild';
 import { benchFigures } from './figures';
 import { createFloorApp } from './floorApp';
 import { measureHeapGrowth } from './heapGrowth';
+import { measureHostileContent } from './hostileContent';
 import { interactionFigures } from './interactionFigures';
 import { type InteractionSite, measureInteractions } from './interactions';
 import { printInteractions } from './interactionTable';
@@ -216,7 +217,11 @@ async function main(): Promise<void> {
       STARTUP_RUNS,
     );
     console.log('Scrolling a list of 1,000 miners with the CPU slowed down…');
-    const deviceList = await measureDeviceList(browser, appOut).finally(() => browser.close());
+    const deviceList = await measureDeviceList(browser, appOut);
+    console.log('Drawing hostile content from the service…');
+    const hostileContent = await measureHostileContent(browser, appOut).finally(() =>
+      browser.close(),
+    );
     const paint = (name: string) => median(runs[name].map((run) => run.splashPaintMs));
     const seen = (name: string) => median(runs[name].map((run) => run.markerSeenMs));
 
@@ -254,6 +259,7 @@ async function main(): Promise<void> {
       heap,
       steadiness,
       deviceList,
+      hostileContent,
       interactions,
     };
 
@@ -356,6 +362,13 @@ async function main(): Promise<void> {
         'over 100 ms': deviceList.tasksOver100Ms,
       },
     ]);
+
+    console.table(
+      Object.entries(hostileContent).map(([content, longest]) => ({
+        'hostile content': content,
+        'longest task while drawn': ms(longest),
+      })),
+    );
 
     writeResults(results);
 

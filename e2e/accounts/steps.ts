@@ -200,7 +200,11 @@ export async function signsInToHome(app: AppUnderTest, identity: string): Promis
 }
 
 /** Calls one of the local service's test routes. */
-export async function simulate(app: AppUnderTest, path: string, body: object): Promise<void> {
+export async function simulate(
+  app: Pick<AppUnderTest, 'url'>,
+  path: string,
+  body: object,
+): Promise<void> {
   const response = await fetch(`${app.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
