@@ -27,3 +27,7 @@ jest.mock('lottie-react-native', () => {
   const { createElement } = require('react');
   return { __esModule: true, default: (props: object) => createElement('LottieView', props) };
 });
+
+// Screen tests wait on real HTTP to the local service. With a worker on every core an answer can
+// take over a second, the library's default wait, so a wait gives up only after five.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
