@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { afterPaint } from '@/platform/afterPaint';
 import { type HexaDevice } from '@/service/hexa/hexaDevice';
 import { type HomeStackScreenProps } from '@/service/navigation/routes';
-import { afterFrame } from '@/ui/afterFrame';
 import { Container } from '@/ui/Container';
 import {
   deviceKey,
@@ -53,7 +53,7 @@ export function HexaMiner({ navigation }: HomeStackScreenProps<'HexaMiner'>) {
 
   // On every focus, once the screen is drawn: the press that opened it does not also build the busy
   // overlay and send the request.
-  useFocusEffect(useCallback(() => afterFrame(() => loadFirst(filterNow.current)), [loadFirst]));
+  useFocusEffect(useCallback(() => afterPaint(() => loadFirst(filterNow.current)), [loadFirst]));
   // And at once whenever the user picks another filter.
   const pickFilter = useCallback(
     (next: string) => {
