@@ -1,12 +1,6 @@
 import { type Page } from 'playwright-core';
 
-import {
-  appForJourneys,
-  demoPassword,
-  signInWithPassword,
-  skipsBiometricsToHome,
-  swipeSplash,
-} from '../accounts/steps';
+import { appForJourneys, signsInToHome } from '../accounts/steps';
 import { settles } from '../home/homeSteps';
 import { hostileContents } from './hostileContent';
 
@@ -28,9 +22,7 @@ describe('hostile content is drawn within bounds', () => {
   it.each(hostileContents)('$content', async (hostile) => {
     const app = openedApp();
     const { page } = app;
-    await swipeSplash(page);
-    await signInWithPassword(page, 'mira@veltrane.local', await demoPassword(app));
-    await skipsBiometricsToHome(page);
+    await signsInToHome(app, 'mira@veltrane.local');
     await settles(page);
     await hostile.arrange(app);
 

@@ -15,11 +15,14 @@ export function useScheduled(schedule: Schedule): (step: () => void) => void {
   }, []);
   return useCallback(
     (step) => {
-      const cancel = schedule(() => {
-        pending.current.delete(cancel);
+      // A phone's schedule may run the step at once, before it returns the cancel.
+      const waiting = { cancel: (): void => undefined, ran: false };
+      waiting.cancel = schedule(() => {
+        waiting.ran = true;
+        pending.current.delete(waiting.cancel);
         step();
       });
-      pending.current.add(cancel);
+      if (!waiting.ran) pending.current.add(waiting.cancel);
     },
     [schedule],
   );
